@@ -1,0 +1,21 @@
+/** The host manifest, the package's only configuration. */
+export const MANIFEST = {
+  id: 'kessa-companion',
+  name: '英语点读伴学',
+  description: '小学英语教材点读、歌谣与单词听写',
+  launch_path: 'index.html',
+  version: { name: '1.0', code: 1 },
+  icons: { '72': 'icon.png' },
+  developer: { name: '', email: '', url: '' },
+  // No screen calls a native module of the host, so the app asks for none.
+  permissions: [],
+  host: {
+    screenOrientation: ['portrait-primary', 'portrait-secondary'],
+    splashscreen: { autoclose: true, waiting: true },
+    popGesture: 'close',
+    runmode: 'normal',
+    channel: '',
+    signature: '',
+    adid: '',
+  },
+} as const;

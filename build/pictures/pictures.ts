@@ -1,0 +1,62 @@
+import { mkdir, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import jpeg from 'jpeg-js';
+import { encodePng } from './png';
+import { box, disc, newRaster, paint, type Raster, type Rgba, triangle } from './raster';
+
+const SKY: Rgba = [214, 236, 252, 255];
+const CREAM: Rgba = [255, 247, 226, 255];
+const BLUE: Rgba = [55, 146, 239, 255];
+const WHITE: Rgba = [255, 255, 255, 255];
+const BUBBLE: Rgba = [255, 255, 255, 90];
+
+const mix = (a: Rgba, b: Rgba, t: number): Rgba => [
+  Math.round(a[0] * (1 - t) + b[0] * t),
+  Math.round(a[1] * (1 - t) + b[1] * t),
+  Math.round(a[2] * (1 - t) + b[2] * t),
+  255,
+];
+
+/** The screens' background: a calm sky fading to cream, with a few soft bubbles that never compete with text. */
+function background(width: number, height: number): Raster {
+  const r = newRaster(width, height);
+  for (let y = 0; y < height; y++) {
+    const t = y / (height - 1);
+    paint(r, mix(SKY, CREAM, t), box(0, y, width, 1));
+  }
+  const bubbles: [number, number, number][] = [[0.15, 0.12, 38], [0.82, 0.22, 56], [0.3, 0.55, 24], [0.75, 0.7, 44], [0.2, 0.88, 30]];
+  for (const [fx, fy, radius] of bubbles) paint(r, BUBBLE, disc(fx * width, fy * height, radius));
+  return r;
+}
+
+/** The launcher icon: an open book on a blue tile. */
+function icon(size: number): Raster {
+  const r = newRaster(size, size);
+  const corner = size / 6;
+  paint(r, BLUE, (x, y) => {
+    const dx = Math.max(corner - x, x - (size - corner), 0);
+    const dy = Math.max(corner - y, y - (size - corner), 0);
+    return dx === 0 || dy === 0 ? 1 : Math.max(0, Math.min(1, corner - Math.hypot(dx, dy) + 0.5));
+  });
+  const pageTop = size * 0.3;
+  const pageHeight = size * 0.42;
+  paint(r, WHITE, box(size * 0.17, pageTop, size * 0.31, pageHeight));
+  paint(r, WHITE, box(size * 0.52, pageTop, size * 0.31, pageHeight));
+  paint(r, BLUE, triangle([size * 0.5, pageTop + pageHeight], [size * 0.44, pageTop + pageHeight + 6], [size * 0.56, pageTop + pageHeight + 6]));
+  return r;
+}
+
+const BACKGROUND_SIZE = { width: 428, height: 926 } as const; // the player panel's width, a tall phone's height
+const ICON_SIZE = 72; // the launcher's size the manifest names
+const JPEG_QUALITY = 80;
+
+/** Draws the package's pictures into `outDir`. */
+export async function writePictures(outDir: string): Promise<void> {
+  await mkdir(join(outDir, 'images'), { recursive: true });
+  const bg = background(BACKGROUND_SIZE.width, BACKGROUND_SIZE.height);
+  const jpg = jpeg.encode({ data: Buffer.from(bg.data), width: bg.width, height: bg.height }, JPEG_QUALITY);
+  await Promise.all([
+    writeFile(join(outDir, 'images/10.jpg'), jpg.data),
+    writeFile(join(outDir, 'icon.png'), encodePng(icon(ICON_SIZE))),
+  ]);
+}

@@ -1,0 +1,42 @@
+import { CHANT_SCREENS, FEEDBACK_SOUNDS } from '../app/screens';
+import type { WordLists } from '../Kessa/lists';
+import type { BookModule, LyricLine } from '../Kessa/types';
+import type { RecordingJob } from './recordings';
+
+/** The recording's name from an item's path, "../music/w12.mp3" giving "w12". */
+export function recordingName(src: string): string {
+  const match = /^\.\.\/music\/([^/]+)\.mp3$/.exec(src);
+  if (match?.[1] === undefined) throw new Error(`"${src}" is not a path into the recordings folder`);
+  return match[1];
+}
+
+/** Seconds of a lyric tag such as "01:02.50". */
+export function tagSeconds(tag: string): number {
+  const [minutes, seconds] = tag.split(':');
+  return Number(minutes) * 60 + Number(seconds);
+}
+
+const chantJob = (name: string, lines: readonly LyricLine[]): RecordingJob => ({
+  name,
+  kind: 'timed',
+  lines: lines.map((l) => ({ at: tagSeconds(l.tag), text: l.english })),
+});
+
+/** Everything the book's screens play, as jobs for the recordings step. */
+export function recordingJobs(book: readonly BookModule[], lists: readonly WordLists[]): RecordingJob[] {
+  const words = lists.flatMap((l) => l.words.map((item): RecordingJob => ({ name: recordingName(item.src), kind: 'speech', text: item.title })));
+  const dictationOnly = lists.flatMap((l) =>
+    l.dictation
+      .filter((item, i) => item.src !== l.words[i]?.src)
+      .map((item): RecordingJob => ({ name: recordingName(item.src), kind: 'slow-twice', text: item.title })),
+  );
+  const chants = CHANT_SCREENS.flatMap((screen) => {
+    const chant = book.find((m) => m.number === screen.module)?.chants.find((c) => c.code === screen.code);
+    return chant === undefined ? [] : [chantJob(String(screen.recording), chant.lines)];
+  });
+  const tones: RecordingJob[] = [
+    { name: FEEDBACK_SOUNDS.right, kind: 'tone', tone: 'good' },
+    { name: FEEDBACK_SOUNDS.wrong, kind: 'tone', tone: 'no' },
+  ];
+  return [...words, ...dictationOnly, ...chants, ...tones];
+}

@@ -1,0 +1,96 @@
+/** The element with this id, when it is of the expected kind. */
+export function byId<T extends HTMLElement>(id: string, kind: { new (): T }): T | null {
+  const el = document.getElementById(id);
+  return el instanceof kind ? el : null;
+}
+
+/** Replaces an element's content with markup. Only the package's own content may come through here. */
+export function setMarkup(el: Element, markup: string): void {
+  el.innerHTML = markup;
+}
+
+/** Marks the line at `index` with `name` and clears it from every other line. */
+export function markOnly(lines: HTMLCollection, index: number, name: string): void {
+  for (let i = 0; i < lines.length; i++) lines.item(i)?.classList.toggle(name, i === index);
+}
+
+/** Shows an element hidden by `hide`; an element the screen lacks is left alone. */
+export function show(el: HTMLElement | null): void {
+  el?.style.removeProperty('display');
+}
+
+/** Hides an element; an element the screen lacks is left alone. */
+export function hide(el: HTMLElement | null): void {
+  el?.style.setProperty('display', 'none');
+}
+
+/** The child elements of an element, live. */
+export function children(el: Element): HTMLCollection {
+  return el.children;
+}
+
+/** The element right after this one among its siblings, if any. */
+export function nextSibling(el: Element): Element | null {
+  return el.nextElementSibling;
+}
+
+/** Distance in px from the top of the document to the top of the element's box. */
+export function layoutTop(el: Element): number {
+  return el.getBoundingClientRect().top + window.scrollY;
+}
+
+/** Runs `fn` once the document has been parsed: at once when it already has. */
+export function ready(fn: () => void): void {
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', fn, { once: true });
+  else fn();
+}
+
+/** A style property as last set on the element itself, in whole px (fraction dropped), 0 when none is set. */
+export function stylePx(el: HTMLElement, property: string): number {
+  return parseInt(el.style.getPropertyValue(property), 10) || 0;
+}
+
+/** Sets a style property of the element itself, in px. */
+export function setStylePx(el: HTMLElement, property: string, px: number): void {
+  el.style.setProperty(property, `${px}px`);
+}
+
+/** Drops style properties set on the element itself, so that the page's own look applies again. */
+export function clearStyles(el: HTMLElement, properties: readonly string[]): void {
+  for (const property of properties) el.style.removeProperty(property);
+}
+
+/** About one frame at 60 Hz: finer steps would not be seen. */
+const STYLE_STEP_MS = 16;
+
+/**
+ * Moves a style property from its present value, as the page's look or an earlier setting gives it, to
+ * `targetPx` over `durationMs`, easing in and out, and ends exactly on the target. It does not cancel other
+ * animations of the same property: the last one to set it decides.
+ */
+export function animateStyle(el: HTMLElement, property: string, targetPx: number, durationMs: number): void {
+  const from = parseFloat(getComputedStyle(el).getPropertyValue(property)) || 0;
+  const startedAt = Date.now();
+  const step = (): void => {
+    const elapsed = Date.now() - startedAt;
+    if (elapsed >= durationMs) {
+      setStylePx(el, property, targetPx);
+      return;
+    }
+    const eased = (1 - Math.cos((elapsed / durationMs) * Math.PI)) / 2;
+    setStylePx(el, property, from + (targetPx - from) * eased);
+    setTimeout(step, STYLE_STEP_MS);
+  };
+  step();
+}
+
+/** Calls `listener` on each `type` event of `target`; gives the function that removes the listener again. */
+export function listen(target: EventTarget, type: string, listener: () => void): () => void {
+  target.addEventListener(type, listener);
+  return () => target.removeEventListener(type, listener);
+}
+
+/** Shows or hides an element by its visibility: a hidden element keeps its room, so nothing around it moves. */
+export function setVisible(el: HTMLElement, visible: boolean): void {
+  el.style.setProperty('visibility', visible ? 'visible' : 'hidden');
+}
