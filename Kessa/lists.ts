@@ -1,4 +1,5 @@
 import { recordingPath } from '../app/screens';
+import { UNIT_RECORDINGS } from './inventory';
 import type { BookModule, LessonItem, ModuleNumber, TextLine, UnitText, Word } from './types';
 
 /** Name of the recording of a word: a "w" and its number in the book's word series. */
@@ -58,4 +59,41 @@ export function spokenText(line: TextLine): string {
   const english = line.title.split('<br>')[0] ?? '';
   // A line may carry its translation after the English without a break: the speech stops where Chinese begins.
   return english.split(/[\u3000-\u303f\u3400-\u9fff\uff00-\uffef]/)[0]?.trim() ?? '';
+}
+
+const unitRecordings = (m: BookModule) => ({
+  unit1: expandRecordings(UNIT_RECORDINGS[m.number].unit1),
+  unit2: expandRecordings(UNIT_RECORDINGS[m.number].unit2),
+});
+
+/** A unit text line with the recording it plays. */
+export interface RecordedLine {
+  readonly line: TextLine;
+  readonly recording: string;
+}
+
+/** Every unit text line of the book with its recording, in list order. */
+export function recordedLines(book: readonly BookModule[]): RecordedLine[] {
+  return book.flatMap((m) => {
+    const r = unitRecordings(m);
+    return [...m.unit1.map((line, i) => ({ line, recording: r.unit1[i] ?? '' })), ...m.unit2.map((line, i) => ({ line, recording: r.unit2[i] ?? '' }))];
+  });
+}
+
+/** All forty lesson lists of the book, by the name of their file. */
+export function bookLists(book: readonly BookModule[]): Map<string, readonly LessonItem[]> {
+  const words = wordLists(book);
+  return new Map(
+    book.flatMap((m) => {
+      const w = words.find((l) => l.module === m.number);
+      const r = unitRecordings(m);
+      const name = (code: string) => `Module${m.number}-${code}`;
+      return [
+        [name('Word'), w?.words ?? []],
+        [name('tx'), w?.dictation ?? []],
+        [name('kw-dd1'), textList(m.unit1, r.unit1)],
+        [name('kw-dd2'), textList(m.unit2, r.unit2)],
+      ] as const;
+    }),
+  );
 }

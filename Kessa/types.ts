@@ -41,6 +41,8 @@ export interface BookModule {
   /** What the module is about, in English; shown nowhere, it keeps the content together. */
   readonly theme: string;
   readonly words: readonly Word[];
+  readonly unit1: UnitText;
+  readonly unit2: UnitText;
   readonly chants: readonly Chant[];
 }
 

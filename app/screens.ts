@@ -1,5 +1,5 @@
 import type { ChantCode, ModuleNumber } from '../Kessa/types';
-import type { BackLink } from './bottom-bar';
+import type { LrcEnding } from '../lyrics/lrc-text';
 
 export const MODULES: readonly ModuleNumber[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
 
@@ -27,6 +27,10 @@ export interface ChantScreen extends ActivityScreen {
   readonly code: ChantCode;
   /** Number of its recording in the book's series. */
   readonly recording: number;
+  /** The main column is a 370 px centred card with the background picture. */
+  readonly wideColumn?: true;
+  /** How the lyric text ends, where it is not with one empty line. */
+  readonly lrcEnding?: LrcEnding;
 }
 
 /** The list screens of a module, in menu order but for the dictation, which the menu puts after the chants. */
@@ -38,8 +42,8 @@ const LIST_ACTIVITIES: readonly { code: ListCode; menuEntry: string; activity: s
 ];
 
 /** Every chant and song of the book; headings are the text after the three no-break spaces. */
-const CHANTS: readonly { module: ModuleNumber; code: ChantCode; menuEntry: string; heading: string; recording: number }[] = [
-  { module: 1, code: 'Chant2', menuEntry: '歌曲与歌谣', heading: '【Module1】Chant and Song', recording: 381 },
+const CHANTS: readonly Omit<ChantScreen, 'id'>[] = [
+  { module: 1, code: 'Chant2', menuEntry: '歌曲与歌谣', heading: '【Module1】Chant and Song', recording: 381, lrcEnding: 'empty-line-and-tabs' },
   { module: 2, code: 'Chant1', menuEntry: '歌曲与歌谣1', heading: '【Module2】Chant and Song1', recording: 379 },
   { module: 2, code: 'Chant2', menuEntry: '歌曲与歌谣2', heading: '【Module2】 Chant and Song2', recording: 380 },
   { module: 3, code: 'Chant1', menuEntry: '歌曲与歌谣1', heading: '【Module3】Chant and Song1', recording: 64 },
@@ -47,13 +51,13 @@ const CHANTS: readonly { module: ModuleNumber; code: ChantCode; menuEntry: strin
   { module: 4, code: 'Chant1', menuEntry: '歌曲与歌谣1', heading: '【Module4】Chant and Song1', recording: 99 },
   { module: 4, code: 'Chant2', menuEntry: '歌曲与歌谣2', heading: '【Module4】Chant and Song2', recording: 383 },
   { module: 5, code: 'Chant1', menuEntry: '歌曲与歌谣1', heading: '【Module5】Chant and Song1', recording: 162 },
-  { module: 5, code: 'Chant2', menuEntry: '歌曲与歌谣2', heading: '【Module5】Chant and Song2', recording: 384 },
+  { module: 5, code: 'Chant2', menuEntry: '歌曲与歌谣2', heading: '【Module5】Chant and Song2', recording: 384, wideColumn: true },
   { module: 6, code: 'Chant1', menuEntry: '歌曲与歌谣1', heading: '【Module6】Chant and Song1', recording: 182 },
   { module: 6, code: 'Chant2', menuEntry: '歌曲与歌谣2', heading: '【Module6】Chant and Song2', recording: 385 },
   { module: 7, code: 'Chant2', menuEntry: '歌曲与歌谣', heading: '【Module7】Chant and Song', recording: 386 },
   { module: 8, code: 'Chant2', menuEntry: '歌曲与歌谣', heading: '【Module8】Chant and Song', recording: 387 },
   { module: 9, code: 'Chant2', menuEntry: '歌曲与歌谣', heading: '【Module9】Chant and Song', recording: 388 },
-  { module: 10, code: 'Chant', menuEntry: '歌曲与歌谣', heading: '【Module10】 Song', recording: 389 },
+  { module: 10, code: 'Chant', menuEntry: '歌曲与歌谣', heading: '【Module10】 Song', recording: 389, wideColumn: true },
 ];
 
 export const menuId = (module: ModuleNumber): string => `Module${module}`;
@@ -79,12 +83,6 @@ export function menuScreens(module: ModuleNumber): ActivityScreen[] {
   const dictation = lists.filter((s) => s.code === 'Word-tx');
   return [...lists.filter((s) => s.code !== 'Word-tx'), ...chants, ...dictation];
 }
-
-/** Back link of an activity screen: its module menu, in the same folder. */
-export const activityBackLink = (module: ModuleNumber): BackLink => ({
-  href: `${menuId(module)}.html`,
-  text: `返回【Module${module}】目录`,
-});
 
 /** The lesson list a list screen loads, relative to the screen. */
 export const listScriptPath = (list: string): string => `../lists/${list}.js`;

@@ -3,8 +3,7 @@ import { join } from 'node:path';
 import { MANIFEST } from '../app/manifest';
 import { FEEDBACK_SOUNDS } from '../app/screens';
 import { book } from '../Kessa/book';
-import { wordLists } from '../Kessa/lists';
-import type { LessonItem } from '../Kessa/types';
+import { bookLists } from '../Kessa/lists';
 import { bundle } from './bundle';
 import { checkBook } from './check-book';
 import { checkReferences } from './check-references';
@@ -14,7 +13,7 @@ import { writePictures } from './pictures/pictures';
 import { failOnProblems } from './problems';
 import { recordingJobs } from './recording-jobs';
 import { makeRecordings } from './recordings';
-import { activityScreens, writeScreens } from './screens';
+import { allScreens, writeScreens } from './screens';
 
 const PACKAGE_DIR = 'dist';
 const RECORDINGS_CACHE = '.cache/recordings';
@@ -30,11 +29,8 @@ async function copyStyles(dir: string): Promise<void> {
 async function buildPackage(): Promise<void> {
   const started = Date.now();
   failOnProblems(checkBook(book));
-  const words = wordLists(book);
-  const lists = new Map<string, readonly LessonItem[]>(
-    words.flatMap((l) => [[`Module${l.module}-Word`, l.words], [`Module${l.module}-tx`, l.dictation]]),
-  );
-  const screens = activityScreens(book);
+  const lists = bookLists(book);
+  const screens = allScreens(book);
   await replaceAtomically(PACKAGE_DIR, async (dir) => {
     const music = join(dir, 'Kessa/music');
     await mkdir(music, { recursive: true });
@@ -44,8 +40,8 @@ async function buildPackage(): Promise<void> {
       writePictures(dir),
       writeFile(join(dir, 'manifest.json'), `${JSON.stringify(MANIFEST, null, 2)}\n`),
       writeLessonLists(lists, join(dir, 'Kessa/lists')),
-      writeScreens(screens, join(dir, 'Kessa/screens')),
-      makeRecordings(recordingJobs(book, words), music, { cacheDir: RECORDINGS_CACHE, sourceDir: REAL_RECORDINGS }),
+      writeScreens(screens, dir),
+      makeRecordings(recordingJobs(book), music, { cacheDir: RECORDINGS_CACHE, sourceDir: REAL_RECORDINGS }),
     ]);
     failOnProblems(checkReferences(lists, Object.values(FEEDBACK_SOUNDS), new Set(await readdir(music))));
   });

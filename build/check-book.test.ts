@@ -60,4 +60,19 @@ describe('the book check', () => {
     expect(found).toContainEqual(expect.stringMatching(/^module 3, Module3-Chant2: has 3 lyric lines, not 4$/));
     expect(found).toContainEqual(expect.stringMatching(/^module 3, Module3-Chant2, item 2: last tag is .*, not 00:13\.88$/));
   });
+
+  it.each([
+    ['a second line break', 5, { title: 'One.<br>一。<br>Two.' }, 'module 8, Module8-kw-dd2, item 5: holds 2 line breaks, not 1'],
+    ['markup', 5, { title: '<b>One.</b><br>一。' }, 'module 8, Module8-kw-dd2, item 5: holds markup other than one line break'],
+    ['a translation below', 5, { title: 'One.', singer: '<br>一。' }, 'module 8, Module8-kw-dd2, item 5: has a singer, which only the lines with the translation below may have'],
+    ['no heading', 0, { title: 'One.<br>一。' }, 'module 8, Module8-kw-dd2, item 0: must be the unit heading "Unit 2 …<br>第二单元 …"'],
+  ])('reports a unit text line with %s', (_, item, line, message) => {
+    const broken = book.map((m) => (m.number === 8 ? { ...m, unit2: m.unit2.map((l, i) => (i === item ? line : l)) } : m));
+    expect(messages(broken)).toEqual([message]);
+  });
+
+  it('reports a unit text whose lines do not match its recordings', () => {
+    const longer = book.map((m) => (m.number === 2 ? { ...m, unit1: [...m.unit1, { title: 'More.<br>更多。' }] } : m));
+    expect(messages(longer)).toEqual(['module 2, Module2-kw-dd1: holds 20 lines, not 19']);
+  });
 });

@@ -1,5 +1,5 @@
 import { CHANT_SCREENS, FEEDBACK_SOUNDS } from '../app/screens';
-import type { WordLists } from '../Kessa/lists';
+import { recordedLines, spokenText, wordLists } from '../Kessa/lists';
 import type { BookModule, LyricLine } from '../Kessa/types';
 import type { RecordingJob } from './recordings';
 
@@ -23,13 +23,15 @@ const chantJob = (name: string, lines: readonly LyricLine[]): RecordingJob => ({
 });
 
 /** Everything the book's screens play, as jobs for the recordings step. */
-export function recordingJobs(book: readonly BookModule[], lists: readonly WordLists[]): RecordingJob[] {
+export function recordingJobs(book: readonly BookModule[]): RecordingJob[] {
+  const lists = wordLists(book);
   const words = lists.flatMap((l) => l.words.map((item): RecordingJob => ({ name: recordingName(item.src), kind: 'speech', text: item.title })));
   const dictationOnly = lists.flatMap((l) =>
     l.dictation
       .filter((item, i) => item.src !== l.words[i]?.src)
       .map((item): RecordingJob => ({ name: recordingName(item.src), kind: 'slow-twice', text: item.title })),
   );
+  const texts = recordedLines(book).map(({ line, recording }): RecordingJob => ({ name: recording, kind: 'speech', text: spokenText(line) }));
   const chants = CHANT_SCREENS.flatMap((screen) => {
     const chant = book.find((m) => m.number === screen.module)?.chants.find((c) => c.code === screen.code);
     return chant === undefined ? [] : [chantJob(String(screen.recording), chant.lines)];
@@ -38,5 +40,5 @@ export function recordingJobs(book: readonly BookModule[], lists: readonly WordL
     { name: FEEDBACK_SOUNDS.right, kind: 'tone', tone: 'good' },
     { name: FEEDBACK_SOUNDS.wrong, kind: 'tone', tone: 'no' },
   ];
-  return [...words, ...dictationOnly, ...chants, ...tones];
+  return [...words, ...dictationOnly, ...texts, ...chants, ...tones];
 }

@@ -1,38 +1,62 @@
 import { mkdir, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
-import { activityBackLink, CHANT_SCREENS, LIST_SCREENS, listScriptPath, recordingPath } from '../app/screens';
+import { dirname, join } from 'node:path';
+import { renderContentsScreen } from '../app/contents-screen';
+import { renderModuleMenu } from '../app/module-menu';
+import { activityBackLink } from '../app/navigation';
+import { CHANT_SCREENS, LIST_SCREENS, listScriptPath, MODULES, recordingPath } from '../app/screens';
+import { renderStartScreen } from '../app/start-screen';
 import type { BookModule } from '../Kessa/types';
 import { renderDictationScreen } from '../listplayer/dictation-screen';
 import { renderReadingScreen } from '../listplayer/reading-screen';
 import { renderChantScreen } from '../lyrics/chant-screen';
 import { lrcText } from '../lyrics/lrc-text';
 
-/** Chant screens whose main column is a narrow centred card of its own. */
-const WIDE_COLUMN_SCREENS: readonly string[] = ['Module5-Chant2', 'Module10-Chant'];
+/** A screen as the package holds it: its path below the package root and its document. */
+export type ScreenFile = readonly [path: string, page: string];
 
-/** Every activity screen whose content the book holds, as file name and document. */
-export function activityScreens(book: readonly BookModule[]): [string, string][] {
-  const lists = LIST_SCREENS.filter((s) => s.code === 'Word-dd' || s.code === 'Word-tx').map((s): [string, string] => {
+const SCREEN_FOLDER = 'Kessa/screens';
+const inScreenFolder = (id: string, page: string): ScreenFile => [`${SCREEN_FOLDER}/${id}.html`, page];
+
+function listScreens(): ScreenFile[] {
+  return LIST_SCREENS.map((s) => {
     const spec = { heading: s.heading, listScript: listScriptPath(s.list), backLink: activityBackLink(s.module) };
-    return [s.id, s.code === 'Word-tx' ? renderDictationScreen(spec) : renderReadingScreen(spec)];
+    return inScreenFolder(s.id, s.code === 'Word-tx' ? renderDictationScreen(spec) : renderReadingScreen(spec));
   });
-  const chants = CHANT_SCREENS.flatMap((s): [string, string][] => {
+}
+
+function chantScreens(book: readonly BookModule[]): ScreenFile[] {
+  return CHANT_SCREENS.map((s) => {
     const chant = book.find((m) => m.number === s.module)?.chants.find((c) => c.code === s.code);
-    if (chant === undefined) return [];
+    if (chant === undefined) throw new Error(`${s.id}: the book has no ${s.code} in module ${s.module}`);
     const page = renderChantScreen({
       heading: s.heading,
       recordingSrc: recordingPath(String(s.recording)),
-      lrcText: lrcText(chant.lines, s.id === 'Module1-Chant2' ? 'empty-and-tabs' : 'one-empty'),
-      wideColumn: WIDE_COLUMN_SCREENS.includes(s.id),
+      lrcText: lrcText(chant.lines, s.lrcEnding ?? 'one-empty-line'),
+      wideColumn: s.wideColumn === true,
       backLink: activityBackLink(s.module),
     });
-    return [[s.id, page]];
+    return inScreenFolder(s.id, page);
   });
-  return [...lists, ...chants];
 }
 
-/** Writes each screen as `<id>.html` into `outDir`. */
-export async function writeScreens(screens: readonly [string, string][], outDir: string): Promise<void> {
-  await mkdir(outDir, { recursive: true });
-  await Promise.all(screens.map(([id, page]) => writeFile(join(outDir, `${id}.html`), page)));
+/** Every screen of the package: start, contents, the module menus and all activity screens. */
+export function allScreens(book: readonly BookModule[]): ScreenFile[] {
+  return [
+    ['index.html', renderStartScreen()],
+    ['Kessa/Kessa.html', renderContentsScreen()],
+    ...MODULES.map((m) => inScreenFolder(`Module${m}`, renderModuleMenu(m))),
+    ...listScreens(),
+    ...chantScreens(book),
+  ];
+}
+
+/** Writes each screen to its path below `outDir`. */
+export async function writeScreens(screens: readonly ScreenFile[], outDir: string): Promise<void> {
+  await mkdir(join(outDir, SCREEN_FOLDER), { recursive: true });
+  await Promise.all(
+    screens.map(async ([path, page]) => {
+      await mkdir(dirname(join(outDir, path)), { recursive: true });
+      await writeFile(join(outDir, path), page);
+    }),
+  );
 }

@@ -4,6 +4,8 @@ declare global {
   interface Window {
     /** Every media element the screen has asked to play, in order. */
     playedMedia?: HTMLMediaElement[];
+    /** The file of every play call, in order: a restart shows as the same file twice. */
+    playCalls?: string[];
   }
 }
 
@@ -14,10 +16,13 @@ declare global {
 export async function probeMedia(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const seen: HTMLMediaElement[] = [];
+    const calls: string[] = [];
     window.playedMedia = seen;
+    window.playCalls = calls;
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
       if (!seen.includes(this)) seen.push(this);
+      calls.push(this.src.split('/').pop() ?? '');
       return play.call(this);
     };
   });
@@ -35,3 +40,6 @@ export function pageErrors(page: Page): Error[] {
   page.on('pageerror', (e) => errors.push(e));
   return errors;
 }
+
+/** The files the screen has asked to play, in order. */
+export const playCalls = (page: Page) => page.evaluate(() => window.playCalls ?? []);

@@ -1,3 +1,4 @@
+import { unit1, unit2 } from '../texts/module-01';
 import type { BookModule } from '../types';
 
 export const module01 = {
@@ -19,6 +20,8 @@ export const module01 = {
     { title: 'music', meaning: '音乐课' },
     { title: 'Good morning', meaning: '早上好' },
   ],
+  unit1,
+  unit2,
   chants: [
     {
       code: 'Chant2',

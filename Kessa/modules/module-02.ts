@@ -1,3 +1,4 @@
+import { unit1, unit2 } from '../texts/module-02';
 import type { BookModule } from '../types';
 
 export const module02 = {
@@ -16,6 +17,8 @@ export const module02 = {
     { title: 'hot', meaning: '辣的' },
     { title: "I'm hungry", meaning: '我饿了' },
   ],
+  unit1,
+  unit2,
   chants: [
     {
       code: 'Chant1',

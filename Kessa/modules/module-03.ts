@@ -1,3 +1,4 @@
+import { unit1, unit2 } from '../texts/module-03';
 import type { BookModule } from '../types';
 
 export const module03 = {
@@ -14,6 +15,8 @@ export const module03 = {
     { title: 'aunt', meaning: '阿姨；姑姑' },
     { title: 'Mr', meaning: '先生' },
   ],
+  unit1,
+  unit2,
   chants: [
     {
       code: 'Chant1',

@@ -1,3 +1,4 @@
+import { unit1, unit2 } from '../texts/module-04';
 import type { BookModule } from '../types';
 
 export const module04 = {
@@ -16,6 +17,8 @@ export const module04 = {
     { title: 'elephant', meaning: '大象' },
     { title: 'zoo', meaning: '动物园' },
   ],
+  unit1,
+  unit2,
   chants: [
     {
       code: 'Chant1',

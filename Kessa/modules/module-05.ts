@@ -1,3 +1,4 @@
+import { unit1, unit2 } from '../texts/module-05';
 import type { BookModule } from '../types';
 
 export const module05 = {
@@ -14,6 +15,8 @@ export const module05 = {
     { title: 'hand', meaning: '手' },
     { title: 'leg', meaning: '腿' },
   ],
+  unit1,
+  unit2,
   chants: [
     {
       code: 'Chant1',

@@ -1,3 +1,4 @@
+import { unit1, unit2 } from '../texts/module-06';
 import type { BookModule } from '../types';
 
 export const module06 = {
@@ -9,6 +10,8 @@ export const module06 = {
     { title: 'How old?', meaning: '几岁了？' },
     { title: 'Happy birthday', meaning: '生日快乐' },
   ],
+  unit1,
+  unit2,
   chants: [
     {
       code: 'Chant1',

@@ -1,3 +1,4 @@
+import { unit1, unit2 } from '../texts/module-07';
 import type { BookModule } from '../types';
 
 export const module07 = {
@@ -13,6 +14,8 @@ export const module07 = {
     { title: 'red', meaning: '红色的' },
     { title: 'orange', meaning: '橙色的' },
   ],
+  unit1,
+  unit2,
   chants: [
     {
       code: 'Chant2',

@@ -1,3 +1,4 @@
+import { unit1, unit2 } from '../texts/module-08';
 import type { BookModule } from '../types';
 
 export const module08 = {
@@ -19,6 +20,8 @@ export const module08 = {
     { title: 'play football', meaning: '踢足球' },
     { title: 'play the piano', meaning: '弹钢琴' },
   ],
+  unit1,
+  unit2,
   chants: [
     {
       code: 'Chant2',

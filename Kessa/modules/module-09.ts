@@ -1,3 +1,4 @@
+import { unit1, unit2 } from '../texts/module-09';
 import type { BookModule } from '../types';
 
 export const module09 = {
@@ -18,6 +19,8 @@ export const module09 = {
     { title: 'cold', meaning: '寒冷的', ownDictationRecording: true },
     { title: 'cool', meaning: '凉爽的' },
   ],
+  unit1,
+  unit2,
   chants: [
     {
       code: 'Chant2',

@@ -1,3 +1,4 @@
+import { unit1, unit2 } from '../texts/module-10';
 import type { BookModule } from '../types';
 
 export const module10 = {
@@ -14,6 +15,8 @@ export const module10 = {
     { title: 'Beijing', meaning: '北京' },
     { title: 'take a photo', meaning: '拍照' },
   ],
+  unit1,
+  unit2,
   chants: [
     {
       code: 'Chant',

@@ -1,0 +1,64 @@
+import { expect, test } from '@playwright/test';
+import { pageErrors, playCalls, probeMedia } from './media-probe';
+import { screenUrl } from './screens';
+
+const lines = '.m-music-list-wrap li';
+const answer = '#tingxieju';
+const reference = '#yuanju';
+const feedback = '#pingyu';
+
+test.beforeEach(async ({ page }) => {
+  await probeMedia(page);
+  await page.goto(screenUrl('Module2-Word-tx'));
+});
+
+test('opens with the first word blanked and the reference and feedback hidden', async ({ page }) => {
+  await expect(page.locator(answer)).toHaveValue('r___');
+  await expect(page.locator(answer)).toBeVisible();
+  await expect(page.locator(reference)).toBeHidden();
+  await expect(page.locator(feedback)).toBeHidden();
+  await expect(page.locator(lines)).toHaveCount(11);
+});
+
+test('a right answer is praised with the good sound and the next word comes two seconds later', async ({ page }) => {
+  await page.locator(answer).fill('rice');
+  await page.locator('#submit_btn99').click();
+  await expect(page.locator(feedback)).toBeVisible();
+  await expect(page.locator(feedback)).toHaveValue('正确！你真棒!');
+  await expect.poll(() => playCalls(page)).toContain('good.mp3');
+  await page.waitForTimeout(1500);
+  await expect(page.locator(answer)).toHaveValue('rice');
+  await expect(page.locator(answer)).toHaveValue('n______', { timeout: 1500 });
+  await expect(page.locator(lines).nth(1)).toHaveClass(/\bcurrent\b/);
+  await expect(page.locator(reference)).toBeHidden();
+  await expect(page.locator(feedback)).toBeHidden();
+  await expect.poll(() => playCalls(page)).toContain('w16.mp3');
+});
+
+test('a wrong answer is corrected with the other sound, and the word stays', async ({ page }) => {
+  await page.locator(answer).fill('r  ise_');
+  await page.locator('#submit_btn99').click();
+  await expect(page.locator(feedback)).toHaveValue('错误!请查看并改正！');
+  await expect(page.locator(answer)).toHaveValue('r ise');
+  await expect.poll(() => playCalls(page)).toContain('no.mp3');
+  await page.waitForTimeout(2500);
+  await expect(page.locator(lines).nth(0)).toHaveClass(/\bcurrent\b/);
+  await expect(page.locator(answer)).toHaveValue('r ise');
+});
+
+test('the show and hide buttons show and hide the whole word', async ({ page }) => {
+  await page.locator('#submit_btn98').click();
+  await expect(page.locator(reference)).toBeVisible();
+  await expect(page.locator(reference)).toHaveValue('rice');
+  await page.locator('#submit_btn97').click();
+  await expect(page.locator(reference)).toBeHidden();
+});
+
+test('whatever is typed stays text and is checked without an error', async ({ page }) => {
+  const errors = pageErrors(page);
+  await page.locator(answer).fill('<img src=x onerror="document.title=1">　\u2028x');
+  await page.locator('#submit_btn99').click();
+  await expect(page.locator(feedback)).toHaveValue('错误!请查看并改正！');
+  await expect(page.locator('img')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
