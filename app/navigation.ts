@@ -1,6 +1,6 @@
 import type { ModuleNumber } from '../Kessa/types';
 import type { BackLink } from './bottom-bar';
-import { menuId } from './screens';
+import { menuId } from './paths';
 
 // Every target is relative to the folder of the screen that links to it: the start screen at the package root,
 // the contents screen in Kessa/, the menus and activity screens together in Kessa/screens/.

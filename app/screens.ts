@@ -1,5 +1,6 @@
 import type { ChantCode, ModuleNumber } from '../Kessa/types';
 import type { LrcEnding } from '../lyrics/lrc-text';
+import { menuId } from './paths';
 
 export const MODULES: readonly ModuleNumber[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
 
@@ -60,7 +61,6 @@ const CHANTS: readonly Omit<ChantScreen, 'id'>[] = [
   { module: 10, code: 'Chant', menuEntry: '歌曲与歌谣', heading: '【Module10】 Song', recording: 389, wideColumn: true },
 ];
 
-export const menuId = (module: ModuleNumber): string => `Module${module}`;
 const activityId = (module: ModuleNumber, code: ActivityCode): string => `${menuId(module)}-${code}`;
 
 export const LIST_SCREENS: readonly ListScreen[] = MODULES.flatMap((module) =>
@@ -83,12 +83,3 @@ export function menuScreens(module: ModuleNumber): ActivityScreen[] {
   const dictation = lists.filter((s) => s.code === 'Word-tx');
   return [...lists.filter((s) => s.code !== 'Word-tx'), ...chants, ...dictation];
 }
-
-/** The lesson list a list screen loads, relative to the screen. */
-export const listScriptPath = (list: string): string => `../lists/${list}.js`;
-
-/** A recording, relative to the activity screen that plays it. */
-export const recordingPath = (name: string): string => `../music/${name}.mp3`;
-
-/** The dictation's feedback sounds, in the recordings folder beside the book's own. */
-export const FEEDBACK_SOUNDS = { right: 'good', wrong: 'no' } as const;

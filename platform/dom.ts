@@ -79,7 +79,7 @@ export function animateStyle(el: HTMLElement, property: string, targetPx: number
     }
     const eased = (1 - Math.cos((elapsed / durationMs) * Math.PI)) / 2;
     setStylePx(el, property, from + (targetPx - from) * eased);
-    setTimeout(step, STYLE_STEP_MS);
+    setTimeout(step, Math.min(STYLE_STEP_MS, durationMs - elapsed));
   };
   step();
 }
@@ -93,4 +93,96 @@ export function listen(target: EventTarget, type: string, listener: () => void):
 /** Shows or hides an element by its visibility: a hidden element keeps its room, so nothing around it moves. */
 export function setVisible(el: HTMLElement, visible: boolean): void {
   el.style.setProperty('visibility', visible ? 'visible' : 'hidden');
+}
+
+/** Adds markup after what the element already holds; what it held keeps its state and its listeners. */
+export function appendMarkup(el: Element, markup: string): void {
+  el.insertAdjacentHTML('beforeend', markup);
+}
+
+/** A style property as set on the element itself, empty when it has no setting of its own. */
+export function ownStyle(el: HTMLElement, property: string): string {
+  return el.style.getPropertyValue(property);
+}
+
+/** Sets a style property of the element itself. */
+export function setStyle(el: HTMLElement, property: string, value: string): void {
+  el.style.setProperty(property, value);
+}
+
+/** The first element of a class within `scope`, when it is of the expected kind. */
+export function firstByClass<T extends Element>(
+  className: string,
+  kind: { new (): T },
+  scope: Document | Element = document,
+): T | null {
+  const el = scope.getElementsByClassName(className).item(0);
+  return el instanceof kind ? el : null;
+}
+
+/** Replaces an element's content with plain text. */
+export function setText(el: Element, text: string): void {
+  el.textContent = text;
+}
+
+/** Gives an element a background picture, by a path relative to the page. */
+export function setBackgroundPicture(el: HTMLElement, path: string): void {
+  el.style.setProperty('background-image', `url("${path.replace(/["\\]/g, '\\$&')}")`);
+}
+
+/** Adds a state class to an element. */
+export function addClass(el: Element, name: string): void {
+  el.classList.add(name);
+}
+
+/** Takes a state class from an element. */
+export function removeClass(el: Element, name: string): void {
+  el.classList.remove(name);
+}
+
+/** Calls `handler` on each tap in place of the element's own action, so that a link is not followed. */
+export function onTapInstead(el: EventTarget, handler: () => void): () => void {
+  const listener = (event: Event): void => {
+    event.preventDefault();
+    handler();
+  };
+  el.addEventListener('click', listener);
+  return () => el.removeEventListener('click', listener);
+}
+
+/** The element right before this one among its siblings, if any. */
+export function previousSibling(el: Element): Element | null {
+  return el.previousElementSibling;
+}
+
+/** The first item of a list, if it has any. */
+export function firstItem(list: Element): Element | null {
+  return list.firstElementChild;
+}
+
+/** The last item of a list, if it has any. */
+export function lastItem(list: Element): Element | null {
+  return list.lastElementChild;
+}
+
+/**
+ * Shows a hidden element and raises its opacity from 0 to 1 over `durationMs`, ending exactly on 1. An element
+ * that shows already, or is fading in, is left as it is.
+ */
+export function fadeIn(el: HTMLElement, durationMs: number): void {
+  if (getComputedStyle(el).display !== 'none') return;
+  el.style.removeProperty('display');
+  // The page's look may hide the element itself; then only a setting of its own shows it.
+  if (getComputedStyle(el).display === 'none') el.style.setProperty('display', 'block');
+  const startedAt = Date.now();
+  const step = (): void => {
+    const elapsed = Date.now() - startedAt;
+    if (elapsed >= durationMs) {
+      el.style.setProperty('opacity', '1');
+      return;
+    }
+    el.style.setProperty('opacity', String(elapsed / durationMs));
+    setTimeout(step, STYLE_STEP_MS);
+  };
+  step();
 }

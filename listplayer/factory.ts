@@ -1,0 +1,38 @@
+import { setMarkup } from '../platform/dom';
+import { createAudio, type PlayerAudio } from './audio';
+import { DEFAULT_CONFIG, extend, type TavorinConfig } from './config';
+import { findInPanel, findMusicDom } from './music-dom';
+import { CLASS } from './names';
+import type { PlayerSetup, TavorinPlayer } from './tavorin';
+
+/** What the player takes from the page besides its elements. */
+export interface PlayerPlatform {
+  readonly createAudio: () => PlayerAudio;
+  /** Uniform on [0, 1). */
+  readonly draw: () => number;
+}
+
+export const BROWSER_PLATFORM: PlayerPlatform = { createAudio, draw: Math.random };
+
+const NO_RECORDS = '<p>暂无播放记录...</p>';
+
+/** A player form: the core or a form that states its differences on top of it. */
+export type PlayerForm = new (setup: PlayerSetup) => TavorinPlayer;
+
+/**
+ * The global factory `Tavorin` for one player form. A lesson-list file calls it once, without `new`, and
+ * needs nothing more: the player starts at once. An empty list gets the no-records message and no player.
+ */
+export function defineTavorin(Form: PlayerForm, platform: PlayerPlatform = BROWSER_PLATFORM) {
+  return function Tavorin(options: TavorinConfig = {}): TavorinPlayer | undefined {
+    const config = extend<TavorinConfig>({ ...DEFAULT_CONFIG }, options);
+    if ((config.musicList ?? []).length === 0) {
+      const listBox = findInPanel(CLASS.listBox);
+      if (listBox !== null) setMarkup(listBox, NO_RECORDS);
+      return undefined;
+    }
+    const player = new Form({ config, musicDom: findMusicDom(), audioDom: platform.createAudio(), draw: platform.draw });
+    player.init();
+    return player;
+  };
+}
