@@ -1,4 +1,4 @@
-import { recordingPath } from '../app/screens';
+import { recordingPath } from '../app/paths';
 import { UNIT_RECORDINGS } from './inventory';
 import type { BookModule, LessonItem, ModuleNumber, TextLine, UnitText, Word } from './types';
 

@@ -2,6 +2,7 @@ import { CLASS } from '../listplayer/names';
 import { bottomBar } from './bottom-bar';
 import { CONTENTS_BACK_LINK, menuFromContents } from './navigation';
 import { renderPage } from './page';
+import { LOOKS } from './paths';
 import { MODULES } from './screens';
 import { PRODUCT_TEXTS } from './texts';
 
@@ -22,5 +23,5 @@ ${entries.join('\n')}
 </div></div>
 </div>
 ${bottomBar(CONTENTS_BACK_LINK)}`;
-  return renderPage({ title: PRODUCT_TEXTS.shortTitle, zoom: 'off', styles: ['../tbxl.css'], body });
+  return renderPage({ title: PRODUCT_TEXTS.shortTitle, zoom: 'off', styles: [`../${LOOKS.contents}`], body });
 }

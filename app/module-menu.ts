@@ -3,7 +3,7 @@ import { CLASS } from '../listplayer/names';
 import { bottomBar } from './bottom-bar';
 import { MENU_BACK_LINK, sameFolder } from './navigation';
 import { renderPage } from './page';
-import { PACKAGE_ROOT } from './paths';
+import { LOOKS, PACKAGE_ROOT } from './paths';
 import { type ActivityScreen, menuScreens } from './screens';
 
 /** The menu's upper part is lower than a list screen's: it holds the heading alone. */
@@ -31,5 +31,5 @@ ${groups.join('\n')}
 </div></div>
 </div>
 ${bottomBar(MENU_BACK_LINK)}`;
-  return renderPage({ title: '', zoom: 'off', styles: [`${PACKAGE_ROOT}dcdd.css`], body });
+  return renderPage({ title: '', zoom: 'off', styles: [PACKAGE_ROOT + LOOKS.list], body });
 }

@@ -16,3 +16,25 @@ export const FEEDBACK_SOUNDS = { right: 'good', wrong: 'no' } as const;
 
 /** The menu of a module, by its screen id. */
 export const menuId = (module: ModuleNumber): string => `Module${module}`;
+
+/** The scripts the package root holds, as the build writes them and the screens load them. */
+export const SCRIPTS = {
+  readingPlayer: 'tavorin.min1.js',
+  dictationPlayer: 'tavorin.min2.js',
+  lyricsEngine: 'lrc.js',
+  audioWidget: 'audio-widget.js',
+  chantSetup: 'chant.js',
+  quiz: 'spare/quiz.js',
+  playlist: 'spare/playlist.js',
+} as const;
+
+/** The looks the package root holds. */
+export const LOOKS = {
+  start: 'login.css',
+  contents: 'tbxl.css',
+  list: 'dcdd.css',
+  dictation: 'dctx.css',
+  audioWidget: 'audio-widget.css',
+  quiz: 'spare/quiz.css',
+  playlist: 'spare/playlist.css',
+} as const;

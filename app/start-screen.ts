@@ -1,4 +1,5 @@
 import { renderPage } from './page';
+import { LOOKS } from './paths';
 import { PRODUCT_TEXTS } from './texts';
 import { CONTENTS_FROM_ROOT } from './navigation';
 
@@ -21,5 +22,5 @@ ${lines(2)}
 </div>
 </div>
 </div>`;
-  return renderPage({ title: '', zoom: 'open', styles: ['login.css'], body });
+  return renderPage({ title: '', zoom: 'open', styles: [LOOKS.start], body });
 }

@@ -1,7 +1,7 @@
 import { copyFile, mkdir, readdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { MANIFEST } from '../app/manifest';
-import { FEEDBACK_SOUNDS } from '../app/screens';
+import { FEEDBACK_SOUNDS, LOOKS } from '../app/paths';
 import { book } from '../Kessa/book';
 import { bookLists } from '../Kessa/lists';
 import { bundle } from './bundle';
@@ -19,11 +19,20 @@ const PACKAGE_DIR = 'dist';
 const RECORDINGS_CACHE = '.cache/recordings';
 const REAL_RECORDINGS = 'Kessa/recordings';
 
-/** Looks and skins copied to the package root as they are. */
-const STYLE_SHEETS = ['styles/dcdd.css', 'styles/login.css', 'styles/dctx.css', 'platform/audio-widget.css'] as const;
+/** The source of each look: the screens' looks lie in styles/, the widget's skin and the spare looks beside their code. */
+const LOOK_FILES = {
+  start: { from: 'styles/login.css', to: LOOKS.start },
+  contents: { from: 'styles/tbxl.css', to: LOOKS.contents },
+  list: { from: 'styles/dcdd.css', to: LOOKS.list },
+  dictation: { from: 'styles/dctx.css', to: LOOKS.dictation },
+  audioWidget: { from: 'platform/audio-widget.css', to: LOOKS.audioWidget },
+  quiz: { from: 'spare/quiz.css', to: LOOKS.quiz },
+  playlist: { from: 'spare/playlist.css', to: LOOKS.playlist },
+} satisfies Record<keyof typeof LOOKS, { from: string; to: string }>;
 
-async function copyStyles(dir: string): Promise<void> {
-  await Promise.all(STYLE_SHEETS.map((file) => copyFile(file, join(dir, file.split('/').pop() ?? file))));
+async function copyLooks(dir: string): Promise<void> {
+  await mkdir(join(dir, 'spare'), { recursive: true });
+  await Promise.all(Object.values(LOOK_FILES).map(({ from, to }) => copyFile(from, join(dir, to))));
 }
 
 async function buildPackage(): Promise<void> {
@@ -36,7 +45,7 @@ async function buildPackage(): Promise<void> {
     await mkdir(music, { recursive: true });
     await Promise.all([
       bundle(dir),
-      copyStyles(dir),
+      copyLooks(dir),
       writePictures(dir),
       writeFile(join(dir, 'manifest.json'), `${JSON.stringify(MANIFEST, null, 2)}\n`),
       writeLessonLists(lists, join(dir, 'Kessa/lists')),

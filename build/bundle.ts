@@ -1,13 +1,16 @@
 import { build } from 'esbuild';
 import { join } from 'node:path';
+import { SCRIPTS } from '../app/paths';
 
 /** Every classic script the package ships: entry file, output file in the package root. */
 export const BUNDLES = [
-  { entry: 'listplayer/entry-reading.ts', out: 'tavorin.min1.js' },
-  { entry: 'listplayer/entry-dictation.ts', out: 'tavorin.min2.js' },
-  { entry: 'lyrics/entry.ts', out: 'lrc.js' },
-  { entry: 'platform/audio-widget-entry.ts', out: 'audio-widget.js' },
-  { entry: 'lyrics/chant-entry.ts', out: 'chant.js' },
+  { entry: 'listplayer/entry-reading.ts', out: SCRIPTS.readingPlayer },
+  { entry: 'listplayer/entry-dictation.ts', out: SCRIPTS.dictationPlayer },
+  { entry: 'lyrics/entry.ts', out: SCRIPTS.lyricsEngine },
+  { entry: 'platform/audio-widget-entry.ts', out: SCRIPTS.audioWidget },
+  { entry: 'lyrics/chant-entry.ts', out: SCRIPTS.chantSetup },
+  { entry: 'spare/quiz/entry.ts', out: SCRIPTS.quiz },
+  { entry: 'spare/playlist/entry.ts', out: SCRIPTS.playlist },
 ] as const;
 
 /** Bundles every script into `outDir` as a minified IIFE, so it loads from file:// as a plain script tag. */

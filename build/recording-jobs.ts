@@ -1,4 +1,5 @@
-import { CHANT_SCREENS, FEEDBACK_SOUNDS } from '../app/screens';
+import { FEEDBACK_SOUNDS } from '../app/paths';
+import { CHANT_SCREENS } from '../app/screens';
 import { recordedLines, spokenText, wordLists } from '../Kessa/lists';
 import type { BookModule, LyricLine } from '../Kessa/types';
 import type { RecordingJob } from './recordings';

@@ -3,7 +3,8 @@ import { dirname, join } from 'node:path';
 import { renderContentsScreen } from '../app/contents-screen';
 import { renderModuleMenu } from '../app/module-menu';
 import { activityBackLink } from '../app/navigation';
-import { CHANT_SCREENS, LIST_SCREENS, listScriptPath, MODULES, recordingPath } from '../app/screens';
+import { listScriptPath, menuId, recordingPath } from '../app/paths';
+import { CHANT_SCREENS, LIST_SCREENS, MODULES } from '../app/screens';
 import { renderStartScreen } from '../app/start-screen';
 import type { BookModule } from '../Kessa/types';
 import { renderDictationScreen } from '../listplayer/dictation-screen';
@@ -44,7 +45,7 @@ export function allScreens(book: readonly BookModule[]): ScreenFile[] {
   return [
     ['index.html', renderStartScreen()],
     ['Kessa/Kessa.html', renderContentsScreen()],
-    ...MODULES.map((m) => inScreenFolder(`Module${m}`, renderModuleMenu(m))),
+    ...MODULES.map((m) => inScreenFolder(menuId(m), renderModuleMenu(m))),
     ...listScreens(),
     ...chantScreens(book),
   ];

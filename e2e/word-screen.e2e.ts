@@ -32,7 +32,7 @@ test('a tap on a line plays its word, and the play button pauses and resumes it'
   await expect(page.locator(lines).nth(5)).toHaveClass(/\bcurrent\b/);
   await expect(page.locator(playButton)).toHaveAttribute('title', '暂停');
   await expect(page.locator('.u-time')).not.toHaveText('00:00/00:00');
-  await expect(page.locator('.u-time')).toHaveText(/^00:00\/00:0[1-9]$/);
+  await expect(page.locator('.u-time')).toHaveText(/^00:0[01]\/00:01$/);
   await expect.poll(async () => (await mediaState(page)).find((m) => m.file === 'w99.mp3')?.time ?? 0).toBeGreaterThan(0.2);
   await expect.poll(() => page.locator('.current-process').evaluate((el) => parseFloat(getComputedStyle(el).width))).toBeGreaterThan(0);
 

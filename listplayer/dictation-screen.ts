@@ -1,3 +1,4 @@
+import { LOOKS, SCRIPTS } from '../app/paths';
 import type { DictationOperations } from './dictation-operations';
 import { renderListScreen, type ListScreenSpec } from './list-screen';
 import { CLASS, ID } from './names';
@@ -36,6 +37,6 @@ export const dictationPanel = (heading: string): string =>
 /** A dictation screen `Module<N>-Word-tx`. */
 export const renderDictationScreen = (spec: ListScreenSpec): string =>
   renderListScreen(
-    { looks: ['dcdd.css', 'login.css', 'dctx.css'], panel: dictationPanel(spec.heading), player: 'tavorin.min2.js' },
+    { looks: [LOOKS.list, LOOKS.start, LOOKS.dictation], panel: dictationPanel(spec.heading), player: SCRIPTS.dictationPlayer },
     spec,
   );

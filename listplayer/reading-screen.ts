@@ -1,3 +1,4 @@
+import { LOOKS, SCRIPTS } from '../app/paths';
 import { renderListScreen, type ListScreenSpec } from './list-screen';
 import { CLASS, ID } from './names';
 import { nbsp, playerPanel } from './panel';
@@ -18,4 +19,4 @@ export const readingPanel = (heading: string): string =>
 
 /** A point-reading screen: the word screens `Module<N>-Word-dd` and the unit text screens. */
 export const renderReadingScreen = (spec: ListScreenSpec): string =>
-  renderListScreen({ looks: ['dcdd.css'], panel: readingPanel(spec.heading), player: 'tavorin.min1.js' }, spec);
+  renderListScreen({ looks: [LOOKS.list], panel: readingPanel(spec.heading), player: SCRIPTS.readingPlayer }, spec);

@@ -166,8 +166,8 @@ export function lastItem(list: Element): Element | null {
 }
 
 /**
- * Shows a hidden element and raises its opacity from 0 to 1 over `durationMs`, ending exactly on 1. An element
- * that shows already, or is fading in, is left as it is.
+ * Shows a hidden element and raises its opacity from 0 to 1 over `durationMs`, ending exactly on 1 when the time
+ * is up. An element that shows already, or is fading in, is left as it is.
  */
 export function fadeIn(el: HTMLElement, durationMs: number): void {
   if (getComputedStyle(el).display !== 'none') return;
@@ -182,7 +182,7 @@ export function fadeIn(el: HTMLElement, durationMs: number): void {
       return;
     }
     el.style.setProperty('opacity', String(elapsed / durationMs));
-    setTimeout(step, STYLE_STEP_MS);
+    setTimeout(step, Math.min(STYLE_STEP_MS, durationMs - elapsed));
   };
   step();
 }

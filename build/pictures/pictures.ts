@@ -2,6 +2,8 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import jpeg from 'jpeg-js';
 import { encodePng } from './png';
+import { playlistSprite } from './spare-sprite';
+import { playerSprite } from './sprite';
 import { box, disc, newRaster, paint, type Raster, type Rgba, triangle } from './raster';
 
 const SKY: Rgba = [214, 236, 252, 255];
@@ -9,6 +11,7 @@ const CREAM: Rgba = [255, 247, 226, 255];
 const BLUE: Rgba = [55, 146, 239, 255];
 const WHITE: Rgba = [255, 255, 255, 255];
 const BUBBLE: Rgba = [255, 255, 255, 90];
+const ORANGE: Rgba = [255, 159, 67, 255];
 
 const mix = (a: Rgba, b: Rgba, t: number): Rgba => [
   Math.round(a[0] * (1 - t) + b[0] * t),
@@ -46,17 +49,40 @@ function icon(size: number): Raster {
   return r;
 }
 
+/** The start screen's logo: an open book with a speech bubble over it, for reading aloud. */
+function logo(width: number, height: number): Raster {
+  const r = newRaster(width, height);
+  const pageTop = height * 0.45;
+  paint(r, BLUE, box(width * 0.12, pageTop, width * 0.36, height * 0.4));
+  paint(r, BLUE, box(width * 0.52, pageTop, width * 0.36, height * 0.4));
+  paint(r, WHITE, box(width * 0.16, pageTop + 12, width * 0.28, 6));
+  paint(r, WHITE, box(width * 0.16, pageTop + 30, width * 0.24, 6));
+  paint(r, WHITE, box(width * 0.56, pageTop + 12, width * 0.28, 6));
+  paint(r, WHITE, box(width * 0.56, pageTop + 30, width * 0.2, 6));
+  paint(r, ORANGE, disc(width * 0.5, height * 0.22, height * 0.16));
+  paint(r, ORANGE, triangle([width * 0.46, height * 0.34], [width * 0.56, height * 0.34], [width * 0.5, height * 0.44]));
+  paint(r, WHITE, disc(width * 0.43, height * 0.22, 7));
+  paint(r, WHITE, disc(width * 0.5, height * 0.22, 7));
+  paint(r, WHITE, disc(width * 0.57, height * 0.22, 7));
+  return r;
+}
+
 const BACKGROUND_SIZE = { width: 428, height: 926 } as const; // the player panel's width, a tall phone's height
 const ICON_SIZE = 72; // the launcher's size the manifest names
+const LOGO_SIZE = { width: 250, height: 220 } as const; // the start screen's logo box
 const JPEG_QUALITY = 80;
 
 /** Draws the package's pictures into `outDir`. */
 export async function writePictures(outDir: string): Promise<void> {
   await mkdir(join(outDir, 'images'), { recursive: true });
+  await mkdir(join(outDir, 'spare/images'), { recursive: true });
   const bg = background(BACKGROUND_SIZE.width, BACKGROUND_SIZE.height);
   const jpg = jpeg.encode({ data: Buffer.from(bg.data), width: bg.width, height: bg.height }, JPEG_QUALITY);
   await Promise.all([
     writeFile(join(outDir, 'images/10.jpg'), jpg.data),
     writeFile(join(outDir, 'icon.png'), encodePng(icon(ICON_SIZE))),
+    writeFile(join(outDir, 'images/9.png'), encodePng(logo(LOGO_SIZE.width, LOGO_SIZE.height))),
+    writeFile(join(outDir, 'images/music_icons.png'), encodePng(playerSprite())),
+    writeFile(join(outDir, 'spare/images/spr.png'), encodePng(playlistSprite())),
   ]);
 }

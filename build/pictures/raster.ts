@@ -51,3 +51,19 @@ export function triangle(a: readonly [number, number], b: readonly [number, numb
     return (s1 >= 0 && s2 >= 0 && s3 >= 0) || (s1 <= 0 && s2 <= 0 && s3 <= 0) ? 1 : 0;
   };
 }
+
+/** Cover of a straight stroke of the given width between two points, with round ends. */
+export function segment(x1: number, y1: number, x2: number, y2: number, width: number) {
+  const dx = x2 - x1;
+  const dy = y2 - y1;
+  const length2 = dx * dx + dy * dy;
+  return (x: number, y: number) => {
+    const t = length2 === 0 ? 0 : Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / length2));
+    const distance = Math.hypot(x - (x1 + t * dx), y - (y1 + t * dy));
+    return Math.max(0, Math.min(1, width / 2 - distance + 0.5));
+  };
+}
+
+/** Cover of a circle's outline of the given width. */
+export const ring = (cx: number, cy: number, radius: number, width: number) => (x: number, y: number) =>
+  Math.max(0, Math.min(1, width / 2 - Math.abs(Math.hypot(x - cx, y - cy) - radius) + 0.5));

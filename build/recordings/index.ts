@@ -1,0 +1,2 @@
+export { makeRecordings, type RecordingsMade, type RecordingsOptions } from './make-recordings';
+export type { RecordingJob, TimedLine, Tone } from './recording-job';

@@ -1,0 +1,4 @@
+import './lrc-global';
+import { Lrc } from './lrc';
+
+window.lrc = new Lrc();

@@ -1,0 +1,24 @@
+import type { LyricLine } from '../Kessa/types';
+
+/**
+ * The lines that follow a chant's last lyric line, a line being what lies between two line feeds: one or
+ * two empty lines, or (on one screen) an empty line and a line of two tabs. The engine skips all of them.
+ */
+export type LrcEnding = 'one-empty-line' | 'two-empty-lines' | 'empty-line-and-tabs';
+
+const ENDING_LINES: Record<LrcEnding, readonly string[]> = {
+  'one-empty-line': [''],
+  'two-empty-lines': ['', ''],
+  'empty-line-and-tabs': ['', '\t\t'],
+};
+
+/** The first line of every chant's text: one space, which the engine skips. */
+const FIRST_LINE = ' ';
+
+/** One lyric line: the tag, then the English line and its Chinese translation on a second line of text. */
+const lyricLineText = (line: LyricLine): string => `[${line.tag}]${line.english} <br>${line.chinese}`;
+
+/** The LRC text a chant screen holds in its hidden text area. */
+export function lrcText(lines: readonly LyricLine[], ending: LrcEnding): string {
+  return [FIRST_LINE, ...lines.map(lyricLineText), ...ENDING_LINES[ending]].join('\n');
+}

@@ -1,0 +1,13 @@
+import type { createAudioWidget } from './audio-widget';
+
+/** What audio-widget.js gives the screen's other scripts. */
+export interface AudioWidgetGlobal {
+  readonly create: typeof createAudioWidget;
+}
+
+declare global {
+  interface Window {
+    /** The audio player widget, installed by audio-widget.js. */
+    audioWidget?: AudioWidgetGlobal;
+  }
+}

@@ -1,0 +1,205 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AudioWidget, type AudioWidgetHandlers } from './audio-widget';
+import { PART_CLASSES, audioWidgetPanel } from './audio-widget-skin';
+
+/** An audio element driven by the test: it plays only when told, and reports as a browser would. */
+class ScriptedAudio extends EventTarget {
+  paused = true;
+  duration = Number.NaN;
+  volume = 1;
+  muted = false;
+  src = '';
+  private position = 0;
+  play = vi.fn(async () => {
+    this.paused = false;
+    this.dispatchEvent(new Event('play'));
+  });
+  pause = vi.fn(() => {
+    if (this.paused) return;
+    this.paused = true;
+    this.dispatchEvent(new Event('pause'));
+  });
+  get currentTime(): number {
+    return this.position;
+  }
+  /** A seek: browsers report the new position with a time update. */
+  set currentTime(seconds: number) {
+    this.position = seconds;
+    this.dispatchEvent(new Event('timeupdate'));
+  }
+  /** Playback moves on to `seconds`. */
+  advance(seconds: number): void {
+    this.currentTime = seconds;
+  }
+  /** Playback reaches the end of the recording. */
+  finish(): void {
+    this.paused = true;
+    this.dispatchEvent(new Event('pause'));
+    this.dispatchEvent(new Event('ended'));
+  }
+}
+
+describe('AudioWidget', () => {
+  let audio: ScriptedAudio;
+  let panel: HTMLElement;
+  let reports: string[];
+  const handlers: AudioWidgetHandlers = {
+    ready: () => reports.push('ready'),
+    timeupdate: (position) => reports.push(`time ${position}`),
+    play: () => reports.push('play'),
+    ended: () => reports.push('ended'),
+  };
+  const part = (name: keyof typeof PART_CLASSES): HTMLElement => {
+    const el = panel.getElementsByClassName(PART_CLASSES[name]).item(0);
+    if (!(el instanceof HTMLElement)) throw new Error(`the panel has its ${name}`);
+    return el;
+  };
+  const tap = (name: keyof typeof PART_CLASSES, clientX = 0): void => {
+    part(name).dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX }));
+  };
+  const shown = (name: keyof typeof PART_CLASSES): boolean => part(name).style.display !== 'none';
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    document.body.innerHTML = audioWidgetPanel('panel');
+    const el = document.getElementById('panel');
+    if (el === null) throw new Error('the panel is rendered');
+    panel = el;
+    audio = new ScriptedAudio();
+    reports = [];
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const create = (): AudioWidget => new AudioWidget(audio, panel, handlers);
+
+  it('reports ready once, after it has been created, and never plays by itself', () => {
+    let widget: AudioWidget | undefined;
+    const ready = vi.fn(() => widget?.setMedia({ mp3: '../music/381.mp3' }));
+    widget = new AudioWidget(audio, panel, { ready });
+    expect(ready).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(60_000);
+    expect(ready).toHaveBeenCalledOnce();
+    expect(audio.src).toBe('../music/381.mp3');
+    expect(audio.play).not.toHaveBeenCalled();
+  });
+
+  it('reports play once the position has moved past 0, after the time update that carries it', () => {
+    create();
+    tap('play');
+    expect(audio.play).toHaveBeenCalledOnce();
+    audio.advance(0);
+    expect(reports).toEqual(['time 0']);
+    audio.advance(0.25);
+    audio.advance(0.5);
+    expect(reports).toEqual(['time 0', 'time 0.25', 'play', 'time 0.5']);
+  });
+
+  it('reports play again each time playback starts after a pause', () => {
+    create();
+    tap('play');
+    audio.advance(3);
+    tap('pause');
+    audio.advance(3);
+    tap('play');
+    audio.advance(3.2);
+    expect(reports.filter((r) => r === 'play')).toHaveLength(2);
+    expect(reports.slice(-2)).toEqual(['time 3.2', 'play']);
+  });
+
+  it('does not report play for a playback paused before its position moved', () => {
+    create();
+    tap('play');
+    tap('pause');
+    audio.advance(12);
+    expect(reports).toEqual(['time 12']);
+  });
+
+  it('stops by pausing at the start, which it reports as a position of 0', () => {
+    create();
+    tap('play');
+    audio.advance(4);
+    reports = [];
+    tap('stop');
+    expect(audio.paused).toBe(true);
+    expect(reports).toEqual(['time 0']);
+  });
+
+  it('reports the end, and with repeat on plays again from the start, reporting play after the end', () => {
+    create();
+    tap('repeat');
+    tap('play');
+    audio.advance(9);
+    reports = [];
+    audio.finish();
+    expect(audio.play).toHaveBeenCalledTimes(2);
+    audio.advance(0.3);
+    expect(reports).toEqual(['ended', 'time 0', 'time 0.3', 'play']);
+  });
+
+  it('stays at the end with repeat off', () => {
+    create();
+    tap('repeat');
+    tap('repeatOff');
+    tap('play');
+    audio.advance(9);
+    audio.finish();
+    expect(audio.play).toHaveBeenCalledOnce();
+    expect(reports.at(-1)).toBe('ended');
+  });
+
+  it('shows the controls that apply: play or pause, mute or unmute, repeat or repeat off', () => {
+    create();
+    expect([shown('play'), shown('pause'), shown('mute'), shown('unmute'), shown('repeat'), shown('repeatOff')]).toEqual(
+      [true, false, true, false, true, false],
+    );
+    tap('play');
+    tap('mute');
+    tap('repeat');
+    expect([shown('play'), shown('pause'), shown('mute'), shown('unmute'), shown('repeat'), shown('repeatOff')]).toEqual(
+      [false, true, false, true, false, true],
+    );
+    expect(audio.muted).toBe(true);
+    expect(part('volumeValue').style.width).toBe('0%');
+    tap('volumeMax');
+    expect(audio.muted).toBe(false);
+    expect(audio.volume).toBe(1);
+    expect(part('volumeValue').style.width).toBe('100%');
+  });
+
+  it('shows the position, the duration and the share played', () => {
+    create();
+    expect([part('currentTime').textContent, part('duration').textContent]).toEqual(['00:00', '00:00']);
+    audio.duration = 80;
+    audio.dispatchEvent(new Event('durationchange'));
+    audio.advance(65.7);
+    expect([part('currentTime').textContent, part('duration').textContent]).toEqual(['01:05', '01:20']);
+    expect(parseFloat(part('playBar').style.width)).toBeCloseTo(82.125, 6);
+  });
+
+  it('seeks and sets the volume where a bar is tapped', () => {
+    create();
+    audio.duration = 40;
+    const box = (el: HTMLElement): void => {
+      vi.spyOn(el, 'getBoundingClientRect').mockReturnValue(new DOMRect(20, 0, 200, 8));
+    };
+    box(part('seekBar'));
+    box(part('volumeBar'));
+    tap('seekBar', 70);
+    expect(audio.currentTime).toBe(10);
+    tap('mute');
+    tap('volumeBar', 170);
+    expect(audio.volume).toBe(0.75);
+    expect(audio.muted).toBe(false);
+  });
+
+  it('swallows a refused play and changes nothing', async () => {
+    audio.play.mockRejectedValueOnce(new DOMException('no source', 'NotSupportedError'));
+    create();
+    tap('play');
+    await Promise.resolve();
+    expect(reports).toEqual([]);
+    expect(shown('play')).toBe(true);
+  });
+});

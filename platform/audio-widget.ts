@@ -1,0 +1,169 @@
+import { clockText } from './audio-widget-clock';
+import { type Parts, findParts } from './audio-widget-skin';
+import { hide, show } from './dom';
+
+/** What the widget needs of an audio element. */
+export type WidgetAudio = Pick<
+  HTMLMediaElement,
+  'play' | 'pause' | 'paused' | 'currentTime' | 'duration' | 'volume' | 'muted' | 'src' | 'addEventListener'
+>;
+
+/** The widget's reports. */
+export interface AudioWidgetHandlers {
+  /** Once, after the widget has been created and before any playback: the time to set its recording. */
+  readonly ready?: () => void;
+  /** As the position changes, with the position in seconds. */
+  readonly timeupdate?: (position: number) => void;
+  /** Each time playback starts, also after a pause: once the position has moved past 0, after the time update that carries it. */
+  readonly play?: () => void;
+  /** When the recording has played to its end. */
+  readonly ended?: () => void;
+}
+
+/** A recording in the one format the widget is given. */
+export interface WidgetMedia {
+  readonly mp3: string;
+}
+
+/** Lets the creator keep the widget before its ready report asks for a recording. */
+const READY_DELAY_MS = 0;
+const PERCENT = 100;
+
+// A recording that cannot be loaded or a refused play leaves the widget as it is, without a message.
+const ignoreRefusedPlay = (): void => undefined;
+
+/** Where a tap fell along a bar, from 0 at its left end to 1 at its right; null on a bar without width. */
+function tapRatio(bar: HTMLElement, event: MouseEvent): number | null {
+  const box = bar.getBoundingClientRect();
+  if (box.width <= 0) return null;
+  return Math.min(1, Math.max(0, (event.clientX - box.left) / box.width));
+}
+
+/** An audio player with its own controls in a control panel; it plays only when the pupil asks it to. */
+export class AudioWidget {
+  private readonly parts: Parts;
+  private repeat = false;
+  /** Playback has started and its play report waits for the position to move past 0. */
+  private startPending = false;
+
+  constructor(
+    private readonly audio: WidgetAudio,
+    panel: HTMLElement,
+    private readonly handlers: AudioWidgetHandlers,
+  ) {
+    this.parts = findParts(panel);
+    this.bindControls();
+    this.bindAudio();
+    this.render();
+    setTimeout(() => this.handlers.ready?.(), READY_DELAY_MS);
+  }
+
+  setMedia(media: WidgetMedia): void {
+    this.audio.src = media.mp3;
+  }
+
+  private control(el: HTMLElement | null, action: (event: MouseEvent) => void): void {
+    el?.addEventListener('click', (event) => {
+      event.preventDefault();
+      action(event);
+      this.render();
+    });
+  }
+
+  private bindControls(): void {
+    const { audio, parts } = this;
+    this.control(parts.play, () => this.play());
+    this.control(parts.pause, () => audio.pause());
+    this.control(parts.stop, () => {
+      audio.pause();
+      audio.currentTime = 0;
+    });
+    this.control(parts.mute, () => (audio.muted = true));
+    this.control(parts.unmute, () => (audio.muted = false));
+    this.control(parts.volumeMax, () => {
+      audio.volume = 1;
+      audio.muted = false;
+    });
+    this.control(parts.repeat, () => (this.repeat = true));
+    this.control(parts.repeatOff, () => (this.repeat = false));
+    this.bar(parts.seekBar, (ratio) => {
+      if (Number.isFinite(audio.duration)) audio.currentTime = ratio * audio.duration;
+    });
+    this.bar(parts.volumeBar, (ratio) => {
+      audio.volume = ratio;
+      audio.muted = false;
+    });
+  }
+
+  private bar(bar: HTMLElement | null, action: (ratio: number) => void): void {
+    if (bar === null) return;
+    this.control(bar, (event) => {
+      const ratio = tapRatio(bar, event);
+      if (ratio !== null) action(ratio);
+    });
+  }
+
+  private bindAudio(): void {
+    const audio = this.audio;
+    audio.addEventListener('play', () => (this.startPending = true));
+    audio.addEventListener('pause', () => (this.startPending = false));
+    audio.addEventListener('timeupdate', () => {
+      this.handlers.timeupdate?.(audio.currentTime);
+      // The position an element reports as it starts can still be 0 (a restart, a stop and play); a
+      // listener that takes 0 for "no time" must hear of the start only once the time has begun to run.
+      if (this.startPending && audio.currentTime > 0) {
+        this.startPending = false;
+        this.handlers.play?.();
+      }
+    });
+    audio.addEventListener('ended', () => {
+      this.startPending = false;
+      this.handlers.ended?.();
+      if (this.repeat) {
+        audio.currentTime = 0;
+        this.play();
+      }
+    });
+    for (const type of ['play', 'pause', 'timeupdate', 'durationchange', 'volumechange', 'ended'] as const) {
+      audio.addEventListener(type, () => this.render());
+    }
+  }
+
+  private play(): void {
+    this.audio.play().catch(ignoreRefusedPlay);
+  }
+
+  /** Writes every control's look from the audio element and the repeat setting. */
+  private render(): void {
+    const { audio, parts } = this;
+    const either = (shown: HTMLElement | null, hidden: HTMLElement | null): void => {
+      show(shown);
+      hide(hidden);
+    };
+    if (audio.paused) either(parts.play, parts.pause);
+    else either(parts.pause, parts.play);
+    if (audio.muted) either(parts.unmute, parts.mute);
+    else either(parts.mute, parts.unmute);
+    if (this.repeat) either(parts.repeatOff, parts.repeat);
+    else either(parts.repeat, parts.repeatOff);
+    const duration = Number.isFinite(audio.duration) && audio.duration > 0 ? audio.duration : 0;
+    const played = duration > 0 ? Math.min(1, audio.currentTime / duration) : 0;
+    if (parts.playBar !== null) parts.playBar.style.width = `${played * PERCENT}%`;
+    if (parts.volumeValue !== null) parts.volumeValue.style.width = `${audio.muted ? 0 : audio.volume * PERCENT}%`;
+    if (parts.currentTime !== null) parts.currentTime.textContent = clockText(audio.currentTime);
+    if (parts.duration !== null) parts.duration.textContent = clockText(duration);
+  }
+}
+
+/** A widget that plays through a fresh audio element placed in `mediaHost`, driven by the controls in `panel`. */
+export function createAudioWidget(
+  mediaHost: HTMLElement,
+  panel: HTMLElement,
+  handlers: AudioWidgetHandlers,
+): AudioWidget {
+  const audio = document.createElement('audio');
+  // Enough to show the duration before the first play, without loading the whole recording.
+  audio.preload = 'metadata';
+  mediaHost.append(audio);
+  return new AudioWidget(audio, panel, handlers);
+}

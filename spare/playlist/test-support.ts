@@ -1,0 +1,103 @@
+import type { PlaylistAudio } from './player';
+
+/** An audio element whose reports a test sends by hand. */
+export class ScriptedAudio extends EventTarget implements PlaylistAudio {
+  volume = 1;
+  currentTime = 0;
+  duration = NaN;
+  paused = true;
+  /** How often play() was called. */
+  plays = 0;
+
+  constructor(readonly src: string) {
+    super();
+  }
+
+  play(): Promise<void> {
+    this.plays++;
+    this.paused = false;
+    return Promise.resolve();
+  }
+
+  pause(): void {
+    this.paused = true;
+  }
+
+  reportDuration(duration: number): void {
+    this.duration = duration;
+    this.dispatchEvent(new Event('durationchange'));
+  }
+
+  reportTime(currentTime: number): void {
+    this.currentTime = currentTime;
+    this.dispatchEvent(new Event('timeupdate'));
+  }
+}
+
+/** Makes scripted audio elements and keeps every one made, in order. */
+export function audioMaker(): { make: (src: string) => ScriptedAudio; made: ScriptedAudio[] } {
+  const made: ScriptedAudio[] = [];
+  return {
+    made,
+    make: (src) => {
+      const audio = new ScriptedAudio(src);
+      made.push(audio);
+      return audio;
+    },
+  };
+}
+
+/** The playlist player's screen with three items; the playlist hidden until `pl` shows it. */
+export const PLAYER_SCREEN = `
+  <div class="player">
+    <div class="cover"></div>
+    <div class="title"></div>
+    <div class="artist"></div>
+    <div class="controls">
+      <a href="#" class="play"></a><a href="#" class="pause"></a><a href="#" class="rew"></a><a href="#" class="fwd"></a>
+    </div>
+    <a href="#" class="pl"></a>
+    <div class="volume"></div>
+    <div class="tracker"></div>
+  </div>
+  <ul class="playlist" style="display: none">
+    <li audiourl="music/1.mp3" cover="covers/1.jpg" artist="Amy">Hello song</li>
+    <li audiourl="music/2.mp3" cover="covers/2.jpg" artist="Ben">Colour song</li>
+    <li audiourl="music/3.mp3" cover="covers/3.jpg" artist="Cai">Goodbye song</li>
+  </ul>`;
+
+/** The first element of a class on the screen; fails the test when there is none. */
+export function byClass(className: string): HTMLElement {
+  const el = document.getElementsByClassName(className).item(0);
+  if (!(el instanceof HTMLElement)) throw new Error(`no .${className}`);
+  return el;
+}
+
+/** The playlist item at `index`. */
+export function item(index: number): HTMLElement {
+  const el = byClass('playlist').children.item(index);
+  if (!(el instanceof HTMLElement)) throw new Error(`no playlist item ${index}`);
+  return el;
+}
+
+/** The range input of the slider of this class. */
+export function rangeOf(className: string): HTMLInputElement {
+  const input = byClass(className).querySelector('input');
+  if (input === null) throw new Error(`no slider in .${className}`);
+  return input;
+}
+
+/** Slides the slider of this class to `value`, as the pupil would. */
+export function slide(className: string, value: number): void {
+  const input = rangeOf(className);
+  input.value = String(value);
+  input.dispatchEvent(new Event('input'));
+}
+
+/** Taps an element; gives whether its own action was left to run. */
+export const tap = (el: HTMLElement): boolean =>
+  el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+
+/** Indices of the playlist items that carry "active". */
+export const activeItems = (): number[] =>
+  Array.from(byClass('playlist').children, (li, i) => (li.classList.contains('active') ? i : -1)).filter((i) => i >= 0);
