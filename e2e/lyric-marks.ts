@@ -44,6 +44,8 @@ function noteLyricMarks(): void {
 }
 
 /** Makes the page note every lyric mark; read them with `lyricMarks`. */
-export const recordLyricMarks = (page: Page): Promise<void> => page.addInitScript(noteLyricMarks);
+export async function recordLyricMarks(page: Page): Promise<void> {
+  await page.addInitScript(noteLyricMarks);
+}
 
 export const lyricMarks = (page: Page): Promise<LyricMark[]> => page.evaluate(() => window.lyricMarks ?? []);
