@@ -1,9 +1,8 @@
 import { rm } from 'node:fs/promises';
+import { PACKAGE_DIR } from '../build/package-dir';
 import { BASE, compareOpen, launch, serve } from './browser';
 import { lyricLeads } from './lyric-leads';
 import { folderBytes, kb, screenScriptBytes, timeBuild } from './measure';
-
-const PACKAGE_DIR = 'dist';
 
 /** The screens measured, one of each kind of player, with what shows that its player is ready. */
 const SCREENS = [

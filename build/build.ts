@@ -8,14 +8,13 @@ import { bundle } from './bundle';
 import { checkBook } from './check-book';
 import { checkReferences } from './check-references';
 import { writeLessonLists } from './lists';
-import { replaceAtomically } from './package-dir';
+import { PACKAGE_DIR, replaceAtomically } from './package-dir';
 import { writePictures } from './pictures/pictures';
 import { failOnProblems } from './problems';
 import { recordingJobs } from './recording-jobs';
 import { makeRecordings } from './recordings';
 import { allScreens, writeScreens } from './screens';
 
-const PACKAGE_DIR = 'dist';
 const RECORDINGS_CACHE = '.cache/recordings';
 const REAL_RECORDINGS = 'Kessa/recordings';
 

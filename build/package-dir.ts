@@ -1,6 +1,9 @@
 import { mkdtemp, rename, rm } from 'node:fs/promises';
 import { basename, dirname, join } from 'node:path';
 
+/** The folder the build puts the package in, and the host and the bench take it from. */
+export const PACKAGE_DIR = 'dist';
+
 /**
  * Fills a fresh folder beside `target` and only then puts it in `target`'s place, so a failed build leaves the
  * previous package as it was.

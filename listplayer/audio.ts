@@ -15,12 +15,3 @@ export interface PlayerAudio extends EventTarget {
 
 /** An audio element of the player's own, never placed on the screen. */
 export const createAudio = (): PlayerAudio => new Audio();
-
-// A missing recording, or a pause that overtakes the start, rejects play(): the screen stays as it is and
-// nothing is reported, so the pupil can simply tap another line.
-function ignoreRefusedPlay(): void {}
-
-/** Starts or resumes playback; a refusal stays silent. */
-export function playQuietly(audio: Pick<PlayerAudio, 'play'>): void {
-  audio.play().catch(ignoreRefusedPlay);
-}

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LessonItem } from '../Kessa/types';
+import { AudioMaker, ScriptedAudio } from '../testing/scripted-audio';
 import { DictationPlayer } from './dictation';
 import { dictationOperations } from './dictation-operations';
 import { dictationPanel } from './dictation-screen';
 import { defineTavorin } from './factory';
 import type { TavorinPlayer } from './tavorin';
-import { mountPanel, ScriptedAudio } from './test-support';
+import { field, mountPanel } from './test-support';
 
 const WORDS: LessonItem[] = [
   { title: 'ice cream', singer: '<br>冰淇淋', src: '../music/w26.mp3' },
@@ -24,12 +25,6 @@ function start(draw: () => number = () => 0): TavorinPlayer {
   return player;
 }
 
-function field(id: string): HTMLInputElement {
-  const el = document.getElementById(id);
-  if (!(el instanceof HTMLInputElement)) throw new Error(`no field ${id}`);
-  return el;
-}
-
 const answer = (text: string): void => {
   field('tingxieju').value = text;
   ops.button99Click();
@@ -38,13 +33,10 @@ const answer = (text: string): void => {
 beforeEach(() => {
   vi.useFakeTimers();
   mountPanel(dictationPanel('【Module3】 单词听写'));
-  feedback = [];
+  const sounds = new AudioMaker();
+  feedback = sounds.made;
   itemAudio = new ScriptedAudio();
-  ops = dictationOperations(() => {
-    const sound = new ScriptedAudio();
-    feedback.push(sound);
-    return sound;
-  });
+  ops = dictationOperations(sounds.make);
 });
 
 afterEach(() => {

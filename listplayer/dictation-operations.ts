@@ -1,7 +1,8 @@
 import { FEEDBACK_SOUNDS, recordingPath } from '../app/paths';
 import { setVisible } from '../platform/dom';
+import { playQuietly } from '../platform/play-quietly';
 import { normaliseAnswer } from './answer-check';
-import { playQuietly, type PlayerAudio } from './audio';
+import type { PlayerAudio } from './audio';
 import { findDictationFields } from './dictation-fields';
 import { ID } from './names';
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { renderDictationScreen } from './dictation-screen';
+import { one } from './test-support';
 
 const NBSP = '\u00a0';
 
@@ -12,12 +13,6 @@ const screen = (): Document =>
     }),
     'text/html',
   );
-
-function one(doc: Document | Element, selector: string): Element {
-  const el = doc.querySelector(selector);
-  if (el === null) throw new Error(`no ${selector}`);
-  return el;
-}
 
 describe('dictation screen', () => {
   it('loads the three looks in order, then after the panel the dictation player and the list', () => {

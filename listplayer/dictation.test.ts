@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LessonItem } from '../Kessa/types';
+import { ScriptedAudio } from '../testing/scripted-audio';
 import { DictationPlayer } from './dictation';
 import { dictationPanel } from './dictation-screen';
 import { defineTavorin } from './factory';
 import type { TavorinPlayer } from './tavorin';
-import { currentLines, inPanel, line, mountPanel, ScriptedAudio, wordList } from './test-support';
+import { currentLines, field, inPanel, line, mountPanel, wordList } from './test-support';
 
 let audio: ScriptedAudio;
 
@@ -12,12 +13,6 @@ function start(musicList: LessonItem[] = wordList(4)): TavorinPlayer {
   const player = defineTavorin(DictationPlayer, { createAudio: () => audio, draw: () => 0 })({ musicList });
   if (player === undefined) throw new Error('no player was made');
   return player;
-}
-
-function field(id: string): HTMLInputElement {
-  const el = document.getElementById(id);
-  if (!(el instanceof HTMLInputElement)) throw new Error(`no field ${id}`);
-  return el;
 }
 
 const visibility = (): string[] => ['tingxieju', 'yuanju', 'pingyu'].map((id) => field(id).style.visibility);

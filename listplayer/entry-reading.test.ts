@@ -1,7 +1,6 @@
-import { execFileSync } from 'node:child_process';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { bundleEntry, runAsScript } from '../testing/classic-script';
+import { stubPagePlayback } from '../testing/page-playback';
 import { readingPanel } from './reading-screen';
 import { currentLines, inPanel, mountPanel } from './test-support';
 
@@ -10,36 +9,13 @@ Tavorin({musicList: musicList});`;
 
 let bundle = '';
 
-/** Runs `code` as a classic script of the page, as a screen runs the player and its lesson-list file. */
-function runAsScript(code: string): unknown[] {
-  const thrown: unknown[] = [];
-  const collect = (event: ErrorEvent): void => {
-    thrown.push(event.error);
-    event.preventDefault();
-  };
-  window.addEventListener('error', collect);
-  const script = document.createElement('script');
-  script.textContent = code;
-  document.body.append(script);
-  window.removeEventListener('error', collect);
-  return thrown;
-}
-
-// The entry as the package ships it: one IIFE that the page runs as a classic script. The command-line
-// bundler is used because its library refuses to load under jsdom.
 beforeAll(() => {
-  const here = dirname(fileURLToPath(import.meta.url));
-  const esbuild = join(here, '..', 'node_modules', '.bin', 'esbuild');
-  const entry = join(here, 'entry-reading.ts');
-  bundle = execFileSync(esbuild, [entry, '--bundle', '--format=iife', '--target=es2020'], { encoding: 'utf8' });
+  bundle = bundleEntry('listplayer/entry-reading.ts');
 });
 
 beforeEach(() => {
   mountPanel(readingPanel('【Module1】 课文点读'));
-  // jsdom has no media playback.
-  vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
-  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockReturnValue(undefined);
-  vi.spyOn(HTMLMediaElement.prototype, 'load').mockReturnValue(undefined);
+  stubPagePlayback();
 });
 
 it('installs the factory that a lesson-list file calls without new', () => {

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScriptedAudio } from '../testing/scripted-audio';
 import type { TavorinConfig } from './config';
 import { defineTavorin } from './factory';
 import { readingPanel } from './reading-screen';
 import { TavorinPlayer } from './tavorin';
-import { currentLines, inPanel, line, mountPanel, ScriptedAudio, wordList } from './test-support';
+import { currentLines, inPanel, line, mountPanel, wordList } from './test-support';
 
 let audio: ScriptedAudio;
 let createAudio: ReturnType<typeof vi.fn<() => ScriptedAudio>>;

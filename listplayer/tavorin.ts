@@ -1,6 +1,7 @@
 import type { LessonItem } from '../Kessa/types';
 import { byId, listen, setMarkup, setStylePx } from '../platform/dom';
-import { playQuietly, type PlayerAudio } from './audio';
+import { playQuietly } from '../platform/play-quietly';
+import type { PlayerAudio } from './audio';
 import { barScale, startBufferPoll, stopBufferPoll } from './buffer-poll';
 import { addClassName, hasClassName, removeClassName } from './class-text';
 import { DEFAULT_CONFIG, type TavorinConfig } from './config';

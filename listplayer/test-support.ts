@@ -1,73 +1,7 @@
 import type { LessonItem } from '../Kessa/types';
-import type { PlayerAudio } from './audio';
 
 /** The width the look gives the progress bar; jsdom lays nothing out, so tests stub it. */
 export const PROGRESS_BAR_PX = 160;
-
-const timeRanges = (ranges: readonly (readonly [number, number])[]): TimeRanges => ({
-  length: ranges.length,
-  start: (i) => ranges[i]?.[0] ?? 0,
-  end: (i) => ranges[i]?.[1] ?? 0,
-});
-
-/** An audio element whose reports a test sends by hand. */
-export class ScriptedAudio extends EventTarget implements PlayerAudio {
-  volume = 1;
-  muted = false;
-  currentTime = 0;
-  duration = NaN;
-  paused = true;
-  buffered: TimeRanges = timeRanges([]);
-  /** Like a missing recording: every play() is refused. */
-  refusesPlay = false;
-  /** Every source set, in order: one set twice was loaded afresh twice. */
-  readonly sourcesSet: string[] = [];
-  private source = '';
-
-  get src(): string {
-    return this.source;
-  }
-
-  set src(value: string) {
-    this.source = value;
-    this.sourcesSet.push(value);
-    this.currentTime = 0;
-    this.duration = NaN;
-    this.buffered = timeRanges([]);
-  }
-
-  play(): Promise<void> {
-    if (this.refusesPlay) return Promise.reject(new DOMException('no supported source', 'NotSupportedError'));
-    this.paused = false;
-    return Promise.resolve();
-  }
-
-  pause(): void {
-    this.paused = true;
-  }
-
-  load(): void {}
-
-  reportCanPlay(duration: number): void {
-    this.duration = duration;
-    this.dispatchEvent(new Event('canplay'));
-  }
-
-  reportTime(currentTime: number): void {
-    this.currentTime = currentTime;
-    this.dispatchEvent(new Event('timeupdate'));
-  }
-
-  bufferTo(end: number): void {
-    this.buffered = timeRanges([[0, end]]);
-  }
-
-  finish(): void {
-    this.currentTime = this.duration;
-    this.paused = true;
-    this.dispatchEvent(new Event('ended'));
-  }
-}
 
 /** Puts a panel on the screen, with the progress bar laid out at the look's width. */
 export function mountPanel(panelMarkup: string): void {
@@ -84,6 +18,20 @@ export const wordList = (count: number): LessonItem[] =>
 export function inPanel(className: string): HTMLElement {
   const el = document.querySelector(`.grid-music-container .${className}`);
   if (!(el instanceof HTMLElement)) throw new Error(`no .${className} in the panel`);
+  return el;
+}
+
+/** The first element in `root` that `selector` finds; fails the test when there is none. */
+export function one(root: Document | Element, selector: string): Element {
+  const el = root.querySelector(selector);
+  if (el === null) throw new Error(`no ${selector}`);
+  return el;
+}
+
+/** The input field with this id; fails the test when the screen lacks it. */
+export function field(id: string): HTMLInputElement {
+  const el = document.getElementById(id);
+  if (!(el instanceof HTMLInputElement)) throw new Error(`no field ${id}`);
   return el;
 }
 

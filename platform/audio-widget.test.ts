@@ -1,43 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScriptedAudio } from '../testing/scripted-audio';
 import { AudioWidget, type AudioWidgetHandlers } from './audio-widget';
 import { PART_CLASSES, audioWidgetPanel } from './audio-widget-skin';
-
-/** An audio element driven by the test: it plays only when told, and reports as a browser would. */
-class ScriptedAudio extends EventTarget {
-  paused = true;
-  duration = Number.NaN;
-  volume = 1;
-  muted = false;
-  src = '';
-  private position = 0;
-  play = vi.fn(async () => {
-    this.paused = false;
-    this.dispatchEvent(new Event('play'));
-  });
-  pause = vi.fn(() => {
-    if (this.paused) return;
-    this.paused = true;
-    this.dispatchEvent(new Event('pause'));
-  });
-  get currentTime(): number {
-    return this.position;
-  }
-  /** A seek: browsers report the new position with a time update. */
-  set currentTime(seconds: number) {
-    this.position = seconds;
-    this.dispatchEvent(new Event('timeupdate'));
-  }
-  /** Playback moves on to `seconds`. */
-  advance(seconds: number): void {
-    this.currentTime = seconds;
-  }
-  /** Playback reaches the end of the recording. */
-  finish(): void {
-    this.paused = true;
-    this.dispatchEvent(new Event('pause'));
-    this.dispatchEvent(new Event('ended'));
-  }
-}
 
 describe('AudioWidget', () => {
   let audio: ScriptedAudio;
@@ -82,28 +46,28 @@ describe('AudioWidget', () => {
     vi.advanceTimersByTime(60_000);
     expect(ready).toHaveBeenCalledOnce();
     expect(audio.src).toBe('../music/381.mp3');
-    expect(audio.play).not.toHaveBeenCalled();
+    expect(audio.plays).toBe(0);
   });
 
   it('reports play once the position has moved past 0, after the time update that carries it', () => {
     create();
     tap('play');
-    expect(audio.play).toHaveBeenCalledOnce();
-    audio.advance(0);
+    expect(audio.plays).toBe(1);
+    audio.reportTime(0);
     expect(reports).toEqual(['time 0']);
-    audio.advance(0.25);
-    audio.advance(0.5);
+    audio.reportTime(0.25);
+    audio.reportTime(0.5);
     expect(reports).toEqual(['time 0', 'time 0.25', 'play', 'time 0.5']);
   });
 
   it('reports play again each time playback starts after a pause', () => {
     create();
     tap('play');
-    audio.advance(3);
+    audio.reportTime(3);
     tap('pause');
-    audio.advance(3);
+    audio.reportTime(3);
     tap('play');
-    audio.advance(3.2);
+    audio.reportTime(3.2);
     expect(reports.filter((r) => r === 'play')).toHaveLength(2);
     expect(reports.slice(-2)).toEqual(['time 3.2', 'play']);
   });
@@ -112,14 +76,14 @@ describe('AudioWidget', () => {
     create();
     tap('play');
     tap('pause');
-    audio.advance(12);
+    audio.reportTime(12);
     expect(reports).toEqual(['time 12']);
   });
 
   it('stops by pausing at the start, which it reports as a position of 0', () => {
     create();
     tap('play');
-    audio.advance(4);
+    audio.reportTime(4);
     reports = [];
     tap('stop');
     expect(audio.paused).toBe(true);
@@ -130,11 +94,11 @@ describe('AudioWidget', () => {
     create();
     tap('repeat');
     tap('play');
-    audio.advance(9);
+    audio.reportTime(9);
     reports = [];
     audio.finish();
-    expect(audio.play).toHaveBeenCalledTimes(2);
-    audio.advance(0.3);
+    expect(audio.plays).toBe(2);
+    audio.reportTime(0.3);
     expect(reports).toEqual(['ended', 'time 0', 'time 0.3', 'play']);
   });
 
@@ -143,9 +107,9 @@ describe('AudioWidget', () => {
     tap('repeat');
     tap('repeatOff');
     tap('play');
-    audio.advance(9);
+    audio.reportTime(9);
     audio.finish();
-    expect(audio.play).toHaveBeenCalledOnce();
+    expect(audio.plays).toBe(1);
     expect(reports.at(-1)).toBe('ended');
   });
 
@@ -171,9 +135,8 @@ describe('AudioWidget', () => {
   it('shows the position, the duration and the share played', () => {
     create();
     expect([part('currentTime').textContent, part('duration').textContent]).toEqual(['00:00', '00:00']);
-    audio.duration = 80;
-    audio.dispatchEvent(new Event('durationchange'));
-    audio.advance(65.7);
+    audio.reportDuration(80);
+    audio.reportTime(65.7);
     expect([part('currentTime').textContent, part('duration').textContent]).toEqual(['01:05', '01:20']);
     expect(parseFloat(part('playBar').style.width)).toBeCloseTo(82.125, 6);
   });
@@ -195,7 +158,7 @@ describe('AudioWidget', () => {
   });
 
   it('swallows a refused play and changes nothing', async () => {
-    audio.play.mockRejectedValueOnce(new DOMException('no source', 'NotSupportedError'));
+    audio.refusesPlay = true;
     create();
     tap('play');
     await Promise.resolve();

@@ -1,6 +1,7 @@
 import { clockText } from './audio-widget-clock';
 import { type Parts, findParts } from './audio-widget-skin';
 import { hide, show } from './dom';
+import { playQuietly } from './play-quietly';
 
 /** What the widget needs of an audio element. */
 export type WidgetAudio = Pick<
@@ -28,9 +29,6 @@ export interface WidgetMedia {
 /** Lets the creator keep the widget before its ready report asks for a recording. */
 const READY_DELAY_MS = 0;
 const PERCENT = 100;
-
-// A recording that cannot be loaded or a refused play leaves the widget as it is, without a message.
-const ignoreRefusedPlay = (): void => undefined;
 
 /** Where a tap fell along a bar, from 0 at its left end to 1 at its right; null on a bar without width. */
 function tapRatio(bar: HTMLElement, event: MouseEvent): number | null {
@@ -72,7 +70,7 @@ export class AudioWidget {
 
   private bindControls(): void {
     const { audio, parts } = this;
-    this.control(parts.play, () => this.play());
+    this.control(parts.play, () => playQuietly(audio));
     this.control(parts.pause, () => audio.pause());
     this.control(parts.stop, () => {
       audio.pause();
@@ -121,16 +119,12 @@ export class AudioWidget {
       this.handlers.ended?.();
       if (this.repeat) {
         audio.currentTime = 0;
-        this.play();
+        playQuietly(audio);
       }
     });
     for (const type of ['play', 'pause', 'timeupdate', 'durationchange', 'volumechange', 'ended'] as const) {
       audio.addEventListener(type, () => this.render());
     }
-  }
-
-  private play(): void {
-    this.audio.play().catch(ignoreRefusedPlay);
   }
 
   /** Writes every control's look from the audio element and the repeat setting. */

@@ -1,14 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AudioMaker, type ScriptedAudio } from '../../testing/scripted-audio';
 import { startPlaylist } from './start';
-import { activeItems, audioMaker, byClass, item, PLAYER_SCREEN, type ScriptedAudio, tap } from './test-support';
+import { activeItems, byClass, item, PLAYER_SCREEN, tap } from './test-support';
 
-let made: ScriptedAudio[];
+let audio: AudioMaker;
 
-const song = (): ScriptedAudio => {
-  const last = made[made.length - 1];
-  if (last === undefined) throw new Error('no audio element made');
-  return last;
-};
+const song = (): ScriptedAudio => audio.latest();
 
 /** Opens item `index` by tapping it in the playlist. */
 const open = (index: number): boolean => tap(item(index));
@@ -16,8 +13,7 @@ const open = (index: number): boolean => tap(item(index));
 beforeEach(() => {
   vi.useFakeTimers();
   document.body.innerHTML = PLAYER_SCREEN;
-  const audio = audioMaker();
-  made = audio.made;
+  audio = new AudioMaker();
   startPlaylist(audio.make);
 });
 
@@ -67,7 +63,7 @@ describe('a playlist item', () => {
     const first = song();
     first.reportTime(33);
     open(0);
-    expect(made).toHaveLength(2);
+    expect(audio.made).toHaveLength(2);
     expect(song()).not.toBe(first);
     expect([song().src, song().currentTime, song().plays]).toEqual(['music/1.mp3', 0, 1]);
     expect(first.paused).toBe(true);

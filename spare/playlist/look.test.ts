@@ -2,8 +2,9 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, expect, it } from 'vitest';
+import { AudioMaker } from '../../testing/scripted-audio';
 import { startPlaylist } from './start';
-import { audioMaker, byClass, PLAYER_SCREEN, tap } from './test-support';
+import { byClass, PLAYER_SCREEN, tap } from './test-support';
 
 const look = document.createElement('style');
 
@@ -11,7 +12,7 @@ beforeEach(() => {
   look.textContent = readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', 'playlist.css'), 'utf8');
   document.head.append(look);
   document.body.innerHTML = PLAYER_SCREEN;
-  startPlaylist(audioMaker().make);
+  startPlaylist(new AudioMaker().make);
 });
 
 afterEach(() => {

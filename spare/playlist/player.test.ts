@@ -1,22 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { AudioMaker, type ScriptedAudio } from '../../testing/scripted-audio';
 import type { PlaylistPlayer } from './player';
 import { startPlaylist } from './start';
-import { audioMaker, byClass, item, PLAYER_SCREEN, rangeOf, type ScriptedAudio, slide } from './test-support';
+import { byClass, item, PLAYER_SCREEN, rangeOf, slide } from './test-support';
 
-let made: ScriptedAudio[];
+let audio: AudioMaker;
 let player: PlaylistPlayer;
 
 /** The audio element made last: the current item's. */
-const song = (): ScriptedAudio => {
-  const last = made[made.length - 1];
-  if (last === undefined) throw new Error('no audio element made');
-  return last;
-};
+const song = (): ScriptedAudio => audio.latest();
 
 beforeEach(() => {
   document.body.innerHTML = PLAYER_SCREEN;
-  const audio = audioMaker();
-  made = audio.made;
+  audio = new AudioMaker();
   const started = startPlaylist(audio.make);
   if (started === null) throw new Error('the player did not start');
   player = started;

@@ -5,6 +5,7 @@ import {
   setBackgroundPicture,
   setText,
 } from '../../platform/dom';
+import { playQuietly } from '../../platform/play-quietly';
 import { makeSlider, type Slider } from '../../platform/slider';
 import {
   ACTIVE,
@@ -26,9 +27,6 @@ export type PlaylistAudio = Pick<HTMLMediaElement, 'play' | 'pause' | 'currentTi
 
 /** Makes the audio element of a recording, which begins to load it. */
 export type MakeAudio = (src: string) => PlaylistAudio;
-
-// A recording that cannot be played stays silent; the player reports nothing.
-const ignoreRefusedPlay = (): void => {};
 
 /** The playlist player: one current item, with its own audio element, and the two sliders. */
 export class PlaylistPlayer {
@@ -80,7 +78,7 @@ export class PlaylistPlayer {
   /** Starts the current item and shows the pause button. */
   playAudio(): void {
     if (this.song === null) return;
-    this.song.play().catch(ignoreRefusedPlay);
+    playQuietly(this.song);
     this.takeDuration(this.song);
     addClass(this.view.play, HIDDEN);
     addClass(this.view.pause, VISIBLE);

@@ -1,33 +1,11 @@
-import { execFileSync } from 'node:child_process';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { beforeAll, beforeEach, expect, it } from 'vitest';
+import { bundleEntry, runAsScript } from '../../testing/classic-script';
 import { element, QUIZ_SCREEN } from './test-support';
 
 let bundle = '';
 
-/** Runs `code` as a classic script of the page; gives what it threw. */
-function runAsScript(code: string): unknown[] {
-  const thrown: unknown[] = [];
-  const collect = (event: ErrorEvent): void => {
-    thrown.push(event.error);
-    event.preventDefault();
-  };
-  window.addEventListener('error', collect);
-  const script = document.createElement('script');
-  script.textContent = code;
-  document.body.append(script);
-  window.removeEventListener('error', collect);
-  return thrown;
-}
-
-// The script as the package ships it, one IIFE; the bundler's command line runs where its library would not.
 beforeAll(() => {
-  const here = dirname(fileURLToPath(import.meta.url));
-  const esbuild = join(here, '..', '..', 'node_modules', '.bin', 'esbuild');
-  bundle = execFileSync(esbuild, [join(here, 'entry.ts'), '--bundle', '--format=iife', '--target=es2020'], {
-    encoding: 'utf8',
-  });
+  bundle = bundleEntry('spare/quiz/entry.ts');
 });
 
 beforeEach(() => {
