@@ -1,7 +1,9 @@
+import { PRODUCT_TEXTS } from './texts';
+
 /** The host manifest, the package's only configuration. */
 export const MANIFEST = {
   id: 'kessa-companion',
-  name: '英语点读伴学',
+  name: PRODUCT_TEXTS.shortTitle,
   description: '小学英语教材点读、歌谣与单词听写',
   launch_path: 'index.html',
   version: { name: '1.0', code: 1 },
