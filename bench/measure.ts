@@ -18,14 +18,16 @@ export async function folderBytes(dir: string): Promise<number> {
   return sizes.reduce((a, b) => a + b, 0);
 }
 
-/** Raw and gzip bytes of the scripts a screen loads, read from its script tags. */
-export async function screenScriptBytes(packageDir: string, screen: string): Promise<{ raw: number; gzip: number }> {
+/** What a screen loads, read from its tags: its scripts' raw and gzip bytes, and how many looks and scripts. */
+export async function screenLoads(packageDir: string, screen: string): Promise<{ raw: number; gzip: number; looks: number; scripts: number }> {
   const page = await readFile(join(packageDir, screen), 'utf8');
   const sources = [...page.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1] ?? '');
   const files = await Promise.all(sources.map((src) => readFile(join(packageDir, screen, '..', src))));
   return {
     raw: files.reduce((a, f) => a + f.length, 0),
     gzip: files.reduce((a, f) => a + gzipSync(f).length, 0),
+    looks: [...page.matchAll(/<link rel="stylesheet"/g)].length,
+    scripts: sources.length,
   };
 }
 

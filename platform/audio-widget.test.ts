@@ -60,6 +60,23 @@ describe('AudioWidget', () => {
     expect(reports).toEqual(['time 0', 'time 0.25', 'play', 'time 0.5']);
   });
 
+  it('reports the position every 50 ms while playing, between the element\'s own time updates, and not once paused', () => {
+    create();
+    vi.advanceTimersByTime(0);
+    tap('play');
+    audio.reportTime(0.25);
+    reports = [];
+    audio.moveUnreported(0.3);
+    vi.advanceTimersByTime(50);
+    audio.moveUnreported(0.35);
+    vi.advanceTimersByTime(50);
+    expect(reports).toEqual(['time 0.3', 'time 0.35']);
+    tap('pause');
+    reports = [];
+    vi.advanceTimersByTime(1000);
+    expect(reports).toEqual([]);
+  });
+
   it('reports play again each time playback starts after a pause', () => {
     create();
     tap('play');

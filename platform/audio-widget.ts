@@ -28,6 +28,11 @@ export interface WidgetMedia {
 
 /** Lets the creator keep the widget before its ready report asks for a recording. */
 const READY_DELAY_MS = 0;
+/**
+ * How often the position is reported while playing. An element's own time updates come about four times a
+ * second, and a lyric line lit from a position a quarter second old can come after it is sung.
+ */
+export const POSITION_REPORT_MS = 50;
 const PERCENT = 100;
 
 /** Where a tap fell along a bar, from 0 at its left end to 1 at its right; null on a bar without width. */
@@ -43,6 +48,7 @@ export class AudioWidget {
   private repeat = false;
   /** Playback has started and its play report waits for the position to move past 0. */
   private startPending = false;
+  private positionReports: ReturnType<typeof setInterval> | undefined;
 
   constructor(
     private readonly audio: WidgetAudio,
@@ -103,19 +109,18 @@ export class AudioWidget {
 
   private bindAudio(): void {
     const audio = this.audio;
-    audio.addEventListener('play', () => (this.startPending = true));
-    audio.addEventListener('pause', () => (this.startPending = false));
-    audio.addEventListener('timeupdate', () => {
-      this.handlers.timeupdate?.(audio.currentTime);
-      // The position an element reports as it starts can still be 0 (a restart, a stop and play); a
-      // listener that takes 0 for "no time" must hear of the start only once the time has begun to run.
-      if (this.startPending && audio.currentTime > 0) {
-        this.startPending = false;
-        this.handlers.play?.();
-      }
+    audio.addEventListener('play', () => {
+      this.startPending = true;
+      this.startPositionReports();
     });
+    audio.addEventListener('pause', () => {
+      this.startPending = false;
+      this.stopPositionReports();
+    });
+    audio.addEventListener('timeupdate', () => this.reportPosition());
     audio.addEventListener('ended', () => {
       this.startPending = false;
+      this.stopPositionReports();
       this.handlers.ended?.();
       if (this.repeat) {
         audio.currentTime = 0;
@@ -125,6 +130,27 @@ export class AudioWidget {
     for (const type of ['play', 'pause', 'timeupdate', 'durationchange', 'volumechange', 'ended'] as const) {
       audio.addEventListener(type, () => this.render());
     }
+  }
+
+  private reportPosition(): void {
+    const audio = this.audio;
+    this.handlers.timeupdate?.(audio.currentTime);
+    // The position an element reports as it starts can still be 0 (a restart, a stop and play); a
+    // listener that takes 0 for "no time" must hear of the start only once the time has begun to run.
+    if (this.startPending && audio.currentTime > 0) {
+      this.startPending = false;
+      this.handlers.play?.();
+    }
+  }
+
+  private startPositionReports(): void {
+    this.stopPositionReports();
+    this.positionReports = setInterval(() => this.reportPosition(), POSITION_REPORT_MS);
+  }
+
+  private stopPositionReports(): void {
+    clearInterval(this.positionReports);
+    this.positionReports = undefined;
   }
 
   /** Writes every control's look from the audio element and the repeat setting. */

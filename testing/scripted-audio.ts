@@ -74,6 +74,11 @@ export class ScriptedAudio extends EventTarget {
     this.dispatchEvent(new Event('canplay'));
   }
 
+  /** Playback has moved on to `seconds` between two of the element's time updates, which it does not report. */
+  moveUnreported(seconds: number): void {
+    this.position = seconds;
+  }
+
   /** Playback has moved on to `seconds`. */
   reportTime(seconds: number): void {
     this.currentTime = seconds;
