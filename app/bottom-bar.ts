@@ -1,3 +1,8 @@
+/** The bar's id and class, which the looks style. */
+export const BOTTOM_BAR_CLASS = 'wx_nav';
+/** The back link's class. */
+const BACK_LINK_CLASS = 'classf';
+
 /** Where a screen's back link leads. */
 export interface BackLink {
   /** Target relative to the screen's folder. */
@@ -10,5 +15,6 @@ export interface BackLink {
  * link inside the bar.
  */
 export function bottomBar(link: BackLink, emptyLineFirst = false): string {
-  return `<div id="wx_nav" class="wx_nav">${emptyLineFirst ? '<br>' : ''}<a class="classf" href="${link.href}">${link.text}</a></div>`;
+  const bar = BOTTOM_BAR_CLASS;
+  return `<div id="${bar}" class="${bar}">${emptyLineFirst ? '<br>' : ''}<a class="${BACK_LINK_CLASS}" href="${link.href}">${link.text}</a></div>`;
 }

@@ -2,6 +2,8 @@ import { FEEDBACK_SOUNDS } from '../app/paths';
 import { CHANT_SCREENS } from '../app/screens';
 import { recordedLines, spokenText, wordLists } from '../Kessa/lists';
 import type { BookModule, LyricLine } from '../Kessa/types';
+import { readLyricLine } from '../lyrics/lrc-form';
+import { lyricLineText } from '../lyrics/lrc-text';
 import type { RecordingJob } from './recordings';
 
 /** The recording's name from an item's path, "../music/w12.mp3" giving "w12". */
@@ -11,16 +13,17 @@ export function recordingName(src: string): string {
   return match[1];
 }
 
-/** Seconds of a lyric tag such as "01:02.50". */
-export function tagSeconds(tag: string): number {
-  const [minutes, seconds] = tag.split(':');
-  return Number(minutes) * 60 + Number(seconds);
+/** When a lyric line is due, read as the lyrics engine reads it, so the sound starts where the line lights up. */
+function dueSeconds(line: LyricLine): number {
+  const time = readLyricLine(lyricLineText(line))?.times[0];
+  if (time === undefined) throw new Error(`lyric line "${line.english}" has no time the engine can read`);
+  return time;
 }
 
 const chantJob = (name: string, lines: readonly LyricLine[]): RecordingJob => ({
   name,
   kind: 'timed',
-  lines: lines.map((l) => ({ at: tagSeconds(l.tag), text: l.english })),
+  lines: lines.map((l) => ({ at: dueSeconds(l), text: l.english })),
 });
 
 /** Everything the book's screens play, as jobs for the recordings step. */

@@ -18,6 +18,7 @@ declare global {
  * late. The lead-in and the tail carry no text and are left out: only lyric lines count.
  */
 function noteLyricMarks(): void {
+  // No named helpers inside: the function is sent to the page as source, without the module around it.
   const marks: LyricMark[] = [];
   const media: HTMLMediaElement[] = [];
   window.lyricMarks = marks;
@@ -26,18 +27,19 @@ function noteLyricMarks(): void {
     if (!media.includes(this)) media.push(this);
     return play.call(this);
   };
-  const field = (record: unknown, key: string): unknown => (typeof record === 'object' && record !== null ? Reflect.get(record, key) : undefined);
   document.addEventListener('DOMContentLoaded', () => {
     const list = document.getElementById('lrc_list');
     if (list === null) return;
     new MutationObserver(() => {
       const index = [...list.children].findIndex((li) => li.classList.contains('hover'));
-      const entries = field(Reflect.get(window, 'lrc'), 'list');
+      const engine: unknown = Reflect.get(window, 'lrc');
+      const entries: unknown = typeof engine === 'object' && engine !== null ? Reflect.get(engine, 'list') : undefined;
       const entry: unknown = Array.isArray(entries) ? entries[index] : undefined;
-      const due = field(entry, 'time');
+      if (typeof entry !== 'object' || entry === null) return;
+      const due: unknown = Reflect.get(entry, 'time');
       const audio = media[0];
       const last = marks[marks.length - 1];
-      if (typeof due === 'number' && field(entry, 'text') !== '' && audio !== undefined && last?.index !== index)
+      if (typeof due === 'number' && Reflect.get(entry, 'text') !== '' && audio !== undefined && last?.index !== index)
         marks.push({ index, due, position: audio.currentTime });
     }).observe(list, { subtree: true, attributes: true, attributeFilter: ['class'] });
   });

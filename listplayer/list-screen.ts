@@ -1,10 +1,6 @@
-import type { BackLink } from '../app/bottom-bar';
-import { bottomBar } from '../app/bottom-bar';
+import { type BackLink, bottomBar } from '../app/bottom-bar';
 import { renderPage, scriptTag } from '../app/page';
 import { PACKAGE_ROOT } from '../app/paths';
-
-/** The package root, from a screen in `Kessa/screens/`: the looks and the player bundles lie there. */
-
 
 /** What a list screen's caller gives. */
 export interface ListScreenSpec {

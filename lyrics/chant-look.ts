@@ -1,3 +1,4 @@
+import { BOTTOM_BAR_CLASS } from '../app/bottom-bar';
 import { HOVER_CLASS, LYRIC_BOX_CLASS, MAIN_COLUMN_CLASS, PREFIX_ID, listId } from './names';
 
 /** Tall enough for about a dozen lines of text: the list scrolls inside it, the screen does not. */
@@ -25,6 +26,8 @@ export function chantLook(root: string, wideColumn: boolean): string {
     `${list}{margin:${LYRIC_LIST_MARGIN_PX}px auto;text-align:center}`,
     `${list} li{font-size:${LYRIC_FONT_PX}px;line-height:${LYRIC_LINE_HEIGHT};text-align:center}`,
     `${list} li.${HOVER_CLASS}{color:red;font-weight:bold}`,
+    // The bottom bar stays an ordinary block after the lyric box; only its link is centred.
+    `.${BOTTOM_BAR_CLASS}{text-align:center}`,
   ];
   if (wideColumn) rules.push(`.${MAIN_COLUMN_CLASS}{width:${WIDE_COLUMN_PX}px;margin:0 auto;background:${picture}}`);
   return rules.join('\n');

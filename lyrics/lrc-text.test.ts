@@ -11,7 +11,6 @@ const lines: LyricLine[] = [
 describe('lrcText', () => {
   const endings: [LrcEnding, string][] = [
     ['one-empty-line', ''],
-    ['two-empty-lines', '\n'],
     ['empty-line-and-tabs', '\n\t\t'],
   ];
   it.each(endings)('writes the first line, one line per lyric line and the ending %s', (ending, tail) => {

@@ -1,14 +1,13 @@
 import type { LyricLine } from '../Kessa/types';
 
 /**
- * The lines that follow a chant's last lyric line, a line being what lies between two line feeds: one or
- * two empty lines, or (on one screen) an empty line and a line of two tabs. The engine skips all of them.
+ * The lines that follow a chant's last lyric line, a line being what lies between two line feeds: an empty
+ * line, or (on one screen) an empty line and a line of two tabs. The engine skips both.
  */
-export type LrcEnding = 'one-empty-line' | 'two-empty-lines' | 'empty-line-and-tabs';
+export type LrcEnding = 'one-empty-line' | 'empty-line-and-tabs';
 
 const ENDING_LINES: Record<LrcEnding, readonly string[]> = {
   'one-empty-line': [''],
-  'two-empty-lines': ['', ''],
   'empty-line-and-tabs': ['', '\t\t'],
 };
 
@@ -16,7 +15,7 @@ const ENDING_LINES: Record<LrcEnding, readonly string[]> = {
 const FIRST_LINE = ' ';
 
 /** One lyric line: the tag, then the English line and its Chinese translation on a second line of text. */
-const lyricLineText = (line: LyricLine): string => `[${line.tag}]${line.english} <br>${line.chinese}`;
+export const lyricLineText = (line: LyricLine): string => `[${line.tag}]${line.english} <br>${line.chinese}`;
 
 /** The LRC text a chant screen holds in its hidden text area. */
 export function lrcText(lines: readonly LyricLine[], ending: LrcEnding): string {
