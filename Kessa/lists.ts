@@ -1,6 +1,10 @@
-import { recordingPath } from '../app/paths';
+import { type LessonListCode, lessonListName, recordingPath } from '../app/paths';
 import { UNIT_RECORDINGS } from './inventory';
-import type { BookModule, LessonItem, ModuleNumber, TextLine, UnitText, Word } from './types';
+import type { BookModule, Chant, ChantCode, LessonItem, ModuleNumber, TextLine, UnitText, Word } from './types';
+
+/** A module's chant of the given code, if the book holds it. */
+export const findChant = (book: readonly BookModule[], module: ModuleNumber, code: ChantCode): Chant | undefined =>
+  book.find((m) => m.number === module)?.chants.find((c) => c.code === code);
 
 /** Name of the recording of a word: a "w" and its number in the book's word series. */
 export const wordRecording = (n: number): string => `w${n}`;
@@ -87,7 +91,7 @@ export function bookLists(book: readonly BookModule[]): Map<string, readonly Les
     book.flatMap((m) => {
       const w = words.find((l) => l.module === m.number);
       const r = unitRecordings(m);
-      const name = (code: string) => `Module${m.number}-${code}`;
+      const name = (code: LessonListCode) => lessonListName(m.number, code);
       return [
         [name('Word'), w?.words ?? []],
         [name('tx'), w?.dictation ?? []],

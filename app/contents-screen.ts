@@ -1,27 +1,28 @@
 import { CLASS } from '../listplayer/names';
 import { bottomBar } from './bottom-bar';
-import { CONTENTS_BACK_LINK, menuFromContents } from './navigation';
-import { renderPage } from './page';
+import { APP_CLASS as C } from './names';
+import { backLink, linkTo, rootFrom } from './navigation';
+import { nbsp, renderPage } from './page';
 import { LOOKS } from './paths';
-import { MODULES } from './screens';
+import { CONTENTS_SCREEN, MENU_SCREENS } from './screens';
 import { PRODUCT_TEXTS } from './texts';
-
-/** Class of the box of module links, in place of a list box. */
-const MODULE_LINK_BOX = 'm-music-list-wrap2';
 
 /** The contents screen in `Kessa/`: one entry per module, each opening its menu. */
 export function renderContentsScreen(): string {
-  const entries = MODULES.map((m) => `&nbsp;&nbsp;<a class="classe" href="${menuFromContents(m)}">【Module${m}】</a>&nbsp;&nbsp;<br>`);
+  const screen = CONTENTS_SCREEN;
+  const entries = MENU_SCREENS.map(
+    (menu) => `${nbsp(2)}<a class="${C.entry}" href="${linkTo(screen, menu)}">【Module${menu.module ?? ''}】</a>${nbsp(2)}<br>`,
+  );
   const body = `<div class="${CLASS.panel} ${CLASS.noSelect}">
 <div class="${CLASS.upperPart}"><div class="${CLASS.cover}"></div><div class="${CLASS.info}">
-<h2>Contents 目录</h2>
-<p class="book-label">${PRODUCT_TEXTS.bookLabel}</p>
+<h2>${screen.heading}</h2>
+<p class="${C.bookLabel}">${PRODUCT_TEXTS.bookLabel}</p>
 </div></div>
-<div class="${MODULE_LINK_BOX}"><div class="book_box">
+<div class="${C.moduleLinkBox}"><div class="${C.moduleColumn}">
 ${entries.join('\n')}
 <br>
 </div></div>
 </div>
-${bottomBar(CONTENTS_BACK_LINK)}`;
-  return renderPage({ title: PRODUCT_TEXTS.shortTitle, zoom: 'off', styles: [`../${LOOKS.contents}`], body });
+${bottomBar(backLink(screen))}`;
+  return renderPage({ title: screen.title, zoom: 'off', styles: [rootFrom(screen) + LOOKS.contents], body });
 }

@@ -1,3 +1,5 @@
+import { screenPath } from './navigation';
+import { START_SCREEN } from './screens';
 import { PRODUCT_TEXTS } from './texts';
 
 /** The host manifest, the package's only configuration. */
@@ -5,7 +7,7 @@ export const MANIFEST = {
   id: 'kessa-companion',
   name: PRODUCT_TEXTS.shortTitle,
   description: '小学英语教材点读、歌谣与单词听写',
-  launch_path: 'index.html',
+  launch_path: screenPath(START_SCREEN),
   version: { name: '1.0', code: 1 },
   icons: { '72': 'icon.png' },
   developer: { name: '', email: '', url: '' },

@@ -1,27 +1,32 @@
-import type { ModuleNumber } from '../Kessa/types';
 import type { BackLink } from './bottom-bar';
-import { menuId } from './paths';
+import { BOOK_FOLDERS, relativePath } from './paths';
+import { type Screen, type ScreenKind, screenById } from './screens';
 
-// Every target is relative to the folder of the screen that links to it: the start screen at the package root,
-// the contents screen in Kessa/, the menus and activity screens together in Kessa/screens/.
+/** The folder of each kind of screen below the package root: links lead from one to another. */
+const FOLDERS: Record<ScreenKind, string> = { start: '', contents: BOOK_FOLDERS.book, menu: BOOK_FOLDERS.screens, activity: BOOK_FOLDERS.screens };
 
-/** The contents screen, from the start screen at the package root. */
-export const CONTENTS_FROM_ROOT = 'Kessa/Kessa.html';
+/** A screen's file below the package root. */
+export const screenPath = (screen: Screen): string => relativePath('', `${FOLDERS[screen.kind]}/${screen.id}.html`);
 
-/** The contents screen's back link: up to the start screen. */
-export const CONTENTS_BACK_LINK: BackLink = { href: '../index.html', text: '返回首页' };
+/** The link from one screen to another. */
+export const linkTo = (from: Screen, to: Screen): string => relativePath(FOLDERS[from.kind], screenPath(to));
 
-/** A module menu's back link: up to the contents screen. */
-export const MENU_BACK_LINK: BackLink = { href: '../Kessa.html', text: '返回模块目录' };
+/** The package root, from a screen, with a closing slash where it is not the screen's own folder. */
+export function rootFrom(screen: Screen): string {
+  const up = relativePath(FOLDERS[screen.kind], '');
+  return up === '' ? '' : `${up}/`;
+}
 
-/** A module menu, from the contents screen. */
-export const menuFromContents = (module: ModuleNumber): string => `screens/${menuId(module)}.html`;
+/** A back link names its parent: the start screen, the contents, or a module's menu. */
+function backLinkText(parent: Screen): string {
+  if (parent.kind === 'start') return '返回首页';
+  if (parent.kind === 'contents') return '返回模块目录';
+  return `返回【Module${parent.module ?? ''}】目录`;
+}
 
-/** A screen in the same folder: a menu's activity screens, an activity screen's menu. */
-export const sameFolder = (id: string): string => `${id}.html`;
-
-/** An activity screen's back link: its module menu, in the same folder. */
-export const activityBackLink = (module: ModuleNumber): BackLink => ({
-  href: sameFolder(menuId(module)),
-  text: `返回【Module${module}】目录`,
-});
+/** A screen's back link, to its parent. */
+export function backLink(screen: Screen): BackLink {
+  if (screen.parent === undefined) throw new Error(`${screen.id} has no parent to lead back to`);
+  const parent = screenById(screen.parent);
+  return { href: linkTo(screen, parent), text: backLinkText(parent) };
+}

@@ -38,5 +38,11 @@ export function renderPage(spec: PageSpec): string {
   return `<!DOCTYPE html>\n<html lang="zh-CN">\n<head>\n${head.join('\n')}\n</head>\n<body>\n${spec.body}\n</body>\n</html>\n`;
 }
 
+/** `count` no-break spaces, as markup. */
+export const nbsp = (count: number): string => '&nbsp;'.repeat(count);
+
+/** `count` empty lines, as markup. */
+export const emptyLines = (count: number): string => '<br>'.repeat(count);
+
 /** A classic script tag: every screen must also work opened from file://, where module scripts do not load. */
 export const scriptTag = (src: string): string => `<script src="${src}"></script>`;

@@ -1,7 +1,7 @@
 import { copyFile, mkdir, readdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { MANIFEST } from '../app/manifest';
-import { FEEDBACK_SOUNDS, LOOKS } from '../app/paths';
+import { BOOK_FOLDERS, FEEDBACK_SOUNDS, LOOKS } from '../app/paths';
 import { book } from '../Kessa/book';
 import { bookLists } from '../Kessa/lists';
 import { bundle } from './bundle';
@@ -40,14 +40,14 @@ async function buildPackage(): Promise<void> {
   const lists = bookLists(book);
   const screens = allScreens(book);
   await replaceAtomically(PACKAGE_DIR, async (dir) => {
-    const music = join(dir, 'Kessa/music');
+    const music = join(dir, BOOK_FOLDERS.music);
     await mkdir(music, { recursive: true });
     await Promise.all([
       bundle(dir),
       copyLooks(dir),
       writePictures(dir),
       writeFile(join(dir, 'manifest.json'), `${JSON.stringify(MANIFEST, null, 2)}\n`),
-      writeLessonLists(lists, join(dir, 'Kessa/lists')),
+      writeLessonLists(lists, join(dir, BOOK_FOLDERS.lists)),
       writeScreens(screens, dir),
       makeRecordings(recordingJobs(book), music, { cacheDir: RECORDINGS_CACHE, sourceDir: REAL_RECORDINGS }),
     ]);

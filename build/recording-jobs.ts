@@ -1,6 +1,6 @@
 import { FEEDBACK_SOUNDS } from '../app/paths';
 import { CHANT_SCREENS } from '../app/screens';
-import { recordedLines, spokenText, wordLists } from '../Kessa/lists';
+import { findChant, recordedLines, spokenText, wordLists } from '../Kessa/lists';
 import type { BookModule, LyricLine } from '../Kessa/types';
 import { readLyricLine } from '../lyrics/lrc-form';
 import { lyricLineText } from '../lyrics/lrc-text';
@@ -37,7 +37,7 @@ export function recordingJobs(book: readonly BookModule[]): RecordingJob[] {
   );
   const texts = recordedLines(book).map(({ line, recording }): RecordingJob => ({ name: recording, kind: 'speech', text: spokenText(line) }));
   const chants = CHANT_SCREENS.flatMap((screen) => {
-    const chant = book.find((m) => m.number === screen.module)?.chants.find((c) => c.code === screen.code);
+    const chant = findChant(book, screen.module, screen.code);
     return chant === undefined ? [] : [chantJob(String(screen.recording), chant.lines)];
   });
   const tones: RecordingJob[] = [

@@ -2,10 +2,11 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { renderContentsScreen } from '../app/contents-screen';
 import { renderModuleMenu } from '../app/module-menu';
-import { activityBackLink } from '../app/navigation';
-import { listScriptPath, menuId, recordingPath } from '../app/paths';
-import { CHANT_SCREENS, LIST_SCREENS, MODULES } from '../app/screens';
+import { backLink, screenPath } from '../app/navigation';
+import { listScriptPath, recordingPath } from '../app/paths';
+import { CHANT_SCREENS, CONTENTS_SCREEN, LIST_SCREENS, MENU_SCREENS, type Screen, START_SCREEN } from '../app/screens';
 import { renderStartScreen } from '../app/start-screen';
+import { findChant } from '../Kessa/lists';
 import type { BookModule } from '../Kessa/types';
 import { renderDictationScreen } from '../listplayer/dictation-screen';
 import { renderReadingScreen } from '../listplayer/reading-screen';
@@ -15,37 +16,36 @@ import { lrcText } from '../lyrics/lrc-text';
 /** A screen as the package holds it: its path below the package root and its document. */
 export type ScreenFile = readonly [path: string, page: string];
 
-const SCREEN_FOLDER = 'Kessa/screens';
-const inScreenFolder = (id: string, page: string): ScreenFile => [`${SCREEN_FOLDER}/${id}.html`, page];
+const file = (screen: Screen, page: string): ScreenFile => [screenPath(screen), page];
 
 function listScreens(): ScreenFile[] {
   return LIST_SCREENS.map((s) => {
-    const spec = { heading: s.heading, listScript: listScriptPath(s.list), backLink: activityBackLink(s.module) };
-    return inScreenFolder(s.id, s.code === 'Word-tx' ? renderDictationScreen(spec) : renderReadingScreen(spec));
+    const spec = { heading: s.heading, listScript: listScriptPath(s.list), backLink: backLink(s) };
+    return file(s, s.code === 'Word-tx' ? renderDictationScreen(spec) : renderReadingScreen(spec));
   });
 }
 
 function chantScreens(book: readonly BookModule[]): ScreenFile[] {
   return CHANT_SCREENS.map((s) => {
-    const chant = book.find((m) => m.number === s.module)?.chants.find((c) => c.code === s.code);
+    const chant = findChant(book, s.module, s.code);
     if (chant === undefined) throw new Error(`${s.id}: the book has no ${s.code} in module ${s.module}`);
     const page = renderChantScreen({
       heading: s.heading,
       recordingSrc: recordingPath(String(s.recording)),
       lrcText: lrcText(chant.lines, s.lrcEnding ?? 'one-empty-line'),
       wideColumn: s.wideColumn === true,
-      backLink: activityBackLink(s.module),
+      backLink: backLink(s),
     });
-    return inScreenFolder(s.id, page);
+    return file(s, page);
   });
 }
 
 /** Every screen of the package: start, contents, the module menus and all activity screens. */
 export function allScreens(book: readonly BookModule[]): ScreenFile[] {
   return [
-    ['index.html', renderStartScreen()],
-    ['Kessa/Kessa.html', renderContentsScreen()],
-    ...MODULES.map((m) => inScreenFolder(menuId(m), renderModuleMenu(m))),
+    file(START_SCREEN, renderStartScreen()),
+    file(CONTENTS_SCREEN, renderContentsScreen()),
+    ...MENU_SCREENS.map((menu) => file(menu, renderModuleMenu(menu))),
     ...listScreens(),
     ...chantScreens(book),
   ];
@@ -53,7 +53,6 @@ export function allScreens(book: readonly BookModule[]): ScreenFile[] {
 
 /** Writes each screen to its path below `outDir`. */
 export async function writeScreens(screens: readonly ScreenFile[], outDir: string): Promise<void> {
-  await mkdir(join(outDir, SCREEN_FOLDER), { recursive: true });
   await Promise.all(
     screens.map(async ([path, page]) => {
       await mkdir(dirname(join(outDir, path)), { recursive: true });

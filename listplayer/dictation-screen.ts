@@ -2,7 +2,8 @@ import { LOOKS, SCRIPTS } from '../app/paths';
 import type { DictationOperations } from './dictation-operations';
 import { renderListScreen, type ListScreenSpec } from './list-screen';
 import { CLASS, ID } from './names';
-import { classes, nbsp, playerPanel } from './panel';
+import { nbsp } from '../app/page';
+import { classes, playerPanel } from './panel';
 
 // A phone's keyboard must not capitalise or "correct" the answer: the check compares it character for character.
 const field = (id: string): string =>

@@ -1,7 +1,5 @@
+import { nbsp } from '../app/page';
 import { CLASS, PLAY_BUTTON_TITLE, STATE } from './names';
-
-/** `count` no-break spaces, as markup. */
-export const nbsp = (count: number): string => '&nbsp;'.repeat(count);
 
 /** A class attribute value from class names. */
 export const classes = (...names: readonly string[]): string => names.join(' ');

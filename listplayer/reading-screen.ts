@@ -1,7 +1,8 @@
 import { LOOKS, SCRIPTS } from '../app/paths';
 import { renderListScreen, type ListScreenSpec } from './list-screen';
 import { CLASS, ID } from './names';
-import { nbsp, playerPanel } from './panel';
+import { nbsp } from '../app/page';
+import { playerPanel } from './panel';
 
 function readingModeChoice(id: string, label: string, chosen: boolean): string {
   const checked = chosen ? ' checked' : '';
