@@ -1,4 +1,4 @@
-import { FEEDBACK_SOUNDS } from '../app/paths';
+import { FEEDBACK_SOUNDS, recordingPath } from '../app/paths';
 import { CHANT_SCREENS } from '../app/screens';
 import { findChant, recordedLines, spokenText, wordLists } from '../Kessa/lists';
 import type { BookModule, LyricLine } from '../Kessa/types';
@@ -6,11 +6,11 @@ import { readLyricLine } from '../lyrics/lrc-form';
 import { lyricLineText } from '../lyrics/lrc-text';
 import type { RecordingJob } from './recordings';
 
-/** The recording's name from an item's path, "../music/w12.mp3" giving "w12". */
+/** The recording's name from an item's path, "../music/w12.mp3" giving "w12": the path made from a name, undone. */
 export function recordingName(src: string): string {
-  const match = /^\.\.\/music\/([^/]+)\.mp3$/.exec(src);
-  if (match?.[1] === undefined) throw new Error(`"${src}" is not a path into the recordings folder`);
-  return match[1];
+  const name = src.slice(src.lastIndexOf('/') + 1).replace(/\.mp3$/, '');
+  if (recordingPath(name) !== src) throw new Error(`"${src}" is not a path into the recordings folder`);
+  return name;
 }
 
 /** When a lyric line is due, read as the lyrics engine reads it, so the sound starts where the line lights up. */
