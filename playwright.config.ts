@@ -1,7 +1,11 @@
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium';
+import { freePort } from './e2e/free-port';
 
-const PORT = 8181;
+// Chosen once by the runner and handed to its workers through the environment, which they inherit;
+// E2E_PORT names one of the caller's choice.
+process.env.E2E_PORT ??= String(await freePort());
+const PORT = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: 'e2e',
