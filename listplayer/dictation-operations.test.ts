@@ -20,9 +20,7 @@ let itemAudio: ScriptedAudio;
 let ops: ReturnType<typeof dictationOperations>;
 
 function start(draw: () => number = () => 0): TavorinPlayer {
-  const player = defineTavorin(DictationPlayer, { createAudio: () => itemAudio, draw })({ musicList: WORDS });
-  if (player === undefined) throw new Error('no player was made');
-  return player;
+  return defineTavorin(DictationPlayer, { createAudio: () => itemAudio, draw })({ musicList: WORDS });
 }
 
 const answer = (text: string): void => {

@@ -10,9 +10,7 @@ import { currentLines, field, inPanel, line, mountPanel, wordList } from './test
 let audio: ScriptedAudio;
 
 function start(musicList: LessonItem[] = wordList(4)): TavorinPlayer {
-  const player = defineTavorin(DictationPlayer, { createAudio: () => audio, draw: () => 0 })({ musicList });
-  if (player === undefined) throw new Error('no player was made');
-  return player;
+  return defineTavorin(DictationPlayer, { createAudio: () => audio, draw: () => 0 })({ musicList });
 }
 
 const visibility = (): string[] => ['tingxieju', 'yuanju', 'pingyu'].map((id) => field(id).style.visibility);

@@ -1,8 +1,7 @@
 import { setMarkup } from '../platform/dom';
 import { createAudio, type PlayerAudio } from './audio';
 import { DEFAULT_CONFIG, extend, type TavorinConfig } from './config';
-import { findInPanel, findMusicDom } from './music-dom';
-import { CLASS } from './names';
+import { findMusicDom } from './music-dom';
 import type { PlayerSetup, TavorinPlayer } from './tavorin';
 
 /** What the player takes from the page besides its elements. */
@@ -21,18 +20,15 @@ export type PlayerForm = new (setup: PlayerSetup) => TavorinPlayer;
 
 /**
  * The global factory `Tavorin` for one player form. A lesson-list file calls it once, without `new`, and
- * needs nothing more: the player starts at once. An empty list gets the no-records message and no player.
+ * needs nothing more: the player starts at once. A player over an empty list shows the no-records message
+ * and is given back unstarted: no list, no recording, no bindings.
  */
 export function defineTavorin(Form: PlayerForm, platform: PlayerPlatform = BROWSER_PLATFORM) {
-  return function Tavorin(options: TavorinConfig = {}): TavorinPlayer | undefined {
+  return function Tavorin(options: TavorinConfig = {}): TavorinPlayer {
     const config = extend<TavorinConfig>({ ...DEFAULT_CONFIG }, options);
-    if ((config.musicList ?? []).length === 0) {
-      const listBox = findInPanel(CLASS.listBox);
-      if (listBox !== null) setMarkup(listBox, NO_RECORDS);
-      return undefined;
-    }
     const player = new Form({ config, musicDom: findMusicDom(), audioDom: platform.createAudio(), draw: platform.draw });
-    player.init();
+    if (player.musicLength === 0) setMarkup(player.musicDom.listWrap, NO_RECORDS);
+    else player.init();
     return player;
   };
 }

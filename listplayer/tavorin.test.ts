@@ -10,9 +10,7 @@ let audio: ScriptedAudio;
 let createAudio: ReturnType<typeof vi.fn<() => ScriptedAudio>>;
 
 function start(options: TavorinConfig = { musicList: wordList(5) }, draw: () => number = () => 0): TavorinPlayer {
-  const player = defineTavorin(TavorinPlayer, { createAudio, draw })(options);
-  if (player === undefined) throw new Error('no player was made');
-  return player;
+  return defineTavorin(TavorinPlayer, { createAudio, draw })(options);
 }
 
 const ctrl = (): HTMLElement => inPanel('ctrl-play');
@@ -313,13 +311,21 @@ describe('end of a recording', () => {
 });
 
 describe('an empty list', () => {
-  it.each([[{ musicList: [] }], [{}], [{ musicList: undefined }]])('%o shows the no-records message and sets no recording', (options) => {
-    expect(defineTavorin(TavorinPlayer, { createAudio, draw: () => 0 })(options)).toBeUndefined();
-    expect(inPanel('m-music-list-wrap').innerHTML).toBe('<p>暂无播放记录...</p>');
-    expect(createAudio).not.toHaveBeenCalled();
-    for (const button of ['prev', 'ctrl-play', 'next', 'mode-list', 'mode-random', 'mode-single']) {
-      expect(() => inPanel(button).click()).not.toThrow();
-    }
-    expect(ctrl().className).toBe('u-play-btn ctrl-play play');
-  });
+  it.each([[{ musicList: [] }], [{}], [{ musicList: undefined }]])(
+    '%o gives back the player unstarted, with the no-records message',
+    (options) => {
+      const declaredButton = ctrl().className;
+      const player = start(options);
+      expect(player).toBeInstanceOf(TavorinPlayer);
+      expect(player.musicLength).toBe(0);
+      expect(inPanel('m-music-list-wrap').innerHTML).toBe('<p>暂无播放记录...</p>');
+      expect(audio.sourcesSet).toEqual([]);
+      for (const button of ['prev', 'ctrl-play', 'next', 'mode-list', 'mode-random', 'mode-single']) {
+        inPanel(button).click();
+      }
+      expect(ctrl().className).toBe(declaredButton);
+      expect(player.playMode).toBe(1);
+      expect(audio.sourcesSet).toEqual([]);
+    },
+  );
 });
