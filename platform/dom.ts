@@ -95,11 +95,6 @@ export function setVisible(el: HTMLElement, visible: boolean): void {
   el.style.setProperty('visibility', visible ? 'visible' : 'hidden');
 }
 
-/** Adds markup after what the element already holds; what it held keeps its state and its listeners. */
-export function appendMarkup(el: Element, markup: string): void {
-  el.insertAdjacentHTML('beforeend', markup);
-}
-
 /** A style property as set on the element itself, empty when it has no setting of its own. */
 export function ownStyle(el: HTMLElement, property: string): string {
   return el.style.getPropertyValue(property);

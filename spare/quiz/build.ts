@@ -1,4 +1,4 @@
-import { appendMarkup, byId, hide, setMarkup } from '../../platform/dom';
+import { byId, hide, setMarkup } from '../../platform/dom';
 import { letterQuestion, takeQuestion } from './lettering';
 import { answerSheet, questionBox } from './markup';
 import { ANSWER_SHEET_ID, QUESTIONS_ID } from './names';
@@ -20,7 +20,7 @@ export function buildQuiz(list: Question[], count: number, random: RandomFractio
     const lettered = letterQuestion(number, question, random);
     // The screen's author is told of a faulty option; the pupil still gets the question with the rest.
     for (const fault of lettered.faults) window.alert(fault);
-    appendMarkup(questions, questionBox(number, lettered));
+    questions.append(questionBox(number, lettered));
     keys.push(lettered.key);
   }
   hide(sheet);

@@ -57,12 +57,6 @@ describe('answerSheet', () => {
 });
 
 describe('questionBox', () => {
-  const holder = (markup: string): HTMLElement => {
-    const el = document.createElement('div');
-    el.innerHTML = markup;
-    return el;
-  };
-
   const q = {
     text: 'Which is <i>red</i>?',
     answers: [
@@ -74,21 +68,39 @@ describe('questionBox', () => {
   } as const;
 
   it('writes the numbered heading with the key span and one radio paragraph per answer, markup kept', () => {
-    const box = holder(questionBox(7, q)).firstElementChild;
-    expect(box?.id).toBe('topic7');
-    expect(box?.className).toBe('div_topic');
-    const heading = box?.firstElementChild;
+    const box = questionBox(7, q);
+    expect(box.id).toBe('topic7');
+    expect(box.className).toBe('div_topic');
+    const heading = box.firstElementChild;
     expect(heading?.tagName).toBe('H4');
     expect(heading?.innerHTML).toBe('7、Which is <i>red</i>?<span>答案：<span class="answer_this_tip">A</span></span>');
-    const paragraphs = Array.from(box?.getElementsByTagName('p') ?? []);
+    const paragraphs = Array.from(box.getElementsByTagName('p'));
     expect(paragraphs.map((p) => p.innerHTML)).toEqual([
       '<input type="radio" name="topic7" value="A">A、an <b>apple</b>',
       '<input type="radio" name="topic7" value="B">B、the sky',
     ]);
   });
 
+  it.each([
+    ['an unclosed span', 'Is <span>this red?', '7、Is <span>this red?</span>'],
+    ['an unclosed bold', 'Is <b>this red?', '7、Is <b>this red?</b>'],
+    ['a stray end of the heading', 'Is this</h4><p>red?', '7、Is this<p>red?</p>'],
+  ])('closes %s within the question text and keeps the key span the heading\'s last child', (_, text, shown) => {
+    const heading = questionBox(7, { ...q, text }).firstElementChild;
+    const keySpan = heading?.lastElementChild;
+    expect(keySpan?.outerHTML).toBe('<span>答案：<span class="answer_this_tip">A</span></span>');
+    keySpan?.remove();
+    expect(heading?.innerHTML).toBe(shown);
+  });
+
+  it('keeps each answer and its radio button in its own paragraph, whatever the answer leaves open', () => {
+    const box = questionBox(1, { ...q, answers: [{ letter: 'A', answer: '<b>bold' }, { letter: 'B', answer: 'plain' }] });
+    expect(Array.from(box.children, (el) => el.tagName)).toEqual(['H4', 'P', 'P']);
+    expect(box.getElementsByTagName('p').item(1)?.innerHTML).toBe('<input type="radio" name="topic1" value="B">B、plain');
+  });
+
   it('marks the key of a question without a right answer', () => {
-    const box = holder(questionBox(1, { ...q, key: null }));
+    const box = questionBox(1, { ...q, key: null });
     expect(box.getElementsByClassName('answer_this_tip').item(0)?.textContent).toBe(NO_KEY);
   });
 });

@@ -18,14 +18,31 @@ const LABEL_DIGITS = 3;
 /** Stands in for "-" and the last number, so that a one-key group's keys start near where the others' do. */
 const SINGLE_KEY_GAP = '\u00a0'.repeat(5);
 
-/** The markup of question box `number`: its heading with the hidden key, then one paragraph per answer. */
-export function questionBox(number: number, question: LetteredQuestion): string {
+/** An element of `tag` holding `markup`, parsed on its own so that any tag the markup leaves open ends inside it. */
+function elementHolding(tag: string, markup: string): HTMLElement {
+  const el = document.createElement(tag);
+  el.innerHTML = markup;
+  return el;
+}
+
+/**
+ * Question box `number`: its heading with the hidden key, then one paragraph per answer. The key span is
+ * added to the heading after the question text is parsed, so that no markup in the text can wrap or swallow it.
+ */
+export function questionBox(number: number, question: LetteredQuestion): HTMLElement {
   const name = `${QUESTION_PREFIX}${number}`;
-  const key = `<span>${KEY_CAPTION}<span class="${KEY_LETTER}">${question.key ?? NO_KEY}</span></span>`;
-  const answers = question.answers.map(
-    ({ letter, answer }) => `<p><input type="radio" name="${name}" value="${letter}">${letter}${NUMBER_MARK}${answer}</p>`,
+  const heading = elementHolding('h4', `${number}${NUMBER_MARK}${question.text}`);
+  heading.append(elementHolding('span', `${KEY_CAPTION}<span class="${KEY_LETTER}">${question.key ?? NO_KEY}</span>`));
+  const box = document.createElement('div');
+  box.id = name;
+  box.className = QUESTION_BOX;
+  box.append(
+    heading,
+    ...question.answers.map(({ letter, answer }) =>
+      elementHolding('p', `<input type="radio" name="${name}" value="${letter}">${letter}${NUMBER_MARK}${answer}`),
+    ),
   );
-  return `<div id="${name}" class="${QUESTION_BOX}"><h4>${number}${NUMBER_MARK}${question.text}${key}</h4>${answers.join('')}</div>`;
+  return box;
 }
 
 function group(first: number, keys: readonly (Letter | null)[]): string {

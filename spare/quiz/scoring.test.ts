@@ -103,18 +103,32 @@ describe('scoring', () => {
 });
 
 describe('the look', () => {
-  it('hides the key span, not a span of the question text, until scoring shows it', () => {
-    const look = document.createElement('style');
+  const look = document.createElement('style');
+
+  beforeEach(() => {
     look.textContent = readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', 'quiz.css'), 'utf8');
     document.head.append(look);
-    quiz([['Is <span id="inner">this</span> red?', [['yes', 'yes'], ['no', 'no']]]]);
+  });
+
+  afterEach(() => {
+    look.remove();
+  });
+
+  it.each([
+    ['a closed span', 'Is <span id="inner">this</span> red?'],
+    ['an unclosed span', 'Is <span id="inner">this red?'],
+    ['an unclosed bold', 'Is <b id="inner">this red?'],
+    ['an unclosed span in a bold', 'Is <b><span id="inner">this red?'],
+    ['a stray end of the heading', 'Is <i id="inner">this</i></h4> red?'],
+  ])('with %s in the question text hides the key span alone until scoring shows it', (_, text) => {
+    quiz([[text, [['yes', 'yes'], ['no', 'no']]]]);
     const span = keySpan(1);
     if (span === null) throw new Error('no key span');
     expect(getComputedStyle(span).display).toBe('none');
     expect(getComputedStyle(element('inner')).display).not.toBe('none');
+    expect(element('inner').contains(span)).toBe(false);
     choose(1, 'A');
     score();
     expect(getComputedStyle(span).display).toBe('inline');
-    look.remove();
   });
 });
