@@ -59,9 +59,23 @@ describe('buildQuiz', () => {
     const list: Question[] = [['Pick one', [['x', 'no'], ['y', 'yes'], undefined]]];
     buildQuiz(list, 1, scriptedRandom(0, 0, 0.99, 0));
     expect(alert).toHaveBeenCalledOnce();
-    expect(alert).toHaveBeenCalledWith('Question 1, answer B: the option is missing or has no value');
+    expect(alert).toHaveBeenCalledWith('题目选项有误：第1题的B选项缺失或没有值');
     expect(answerTexts(1)).toEqual(['A、x', 'C、y']);
     expect(box(1).getElementsByClassName('answer_this_tip').item(0)?.textContent).toBe('C');
+  });
+
+  it('tells a question without an option list in an alert box and writes it without answers, the rest as ever', () => {
+    const list: Question[] = [question('first', 0), ['Pick one'], question('third', 1)];
+    buildQuiz(list, 3, scriptedRandom(0.5, 0, 0));
+    expect(alert).toHaveBeenCalledOnce();
+    expect(alert).toHaveBeenCalledWith('题目选项有误：第1题的A选项缺失或没有值');
+    expect(headings()).toEqual(['1、Pick one', '2、first', '3、third']);
+    expect(answerTexts(1)).toEqual([]);
+    expect([answerTexts(2), answerTexts(3)]).toEqual([
+      ['A、firsta', 'B、firstb'],
+      ['A、thirda', 'B、thirdb'],
+    ]);
+    expect(sheetKeys()).toBe('-AB');
   });
 
   it('writes nothing and draws nothing on a screen without its questions', () => {

@@ -1,7 +1,7 @@
 import { byId, hide, setMarkup } from '../../platform/dom';
 import { letterQuestion, takeQuestion } from './lettering';
 import { answerSheet, questionBox } from './markup';
-import { ANSWER_SHEET_ID, QUESTIONS_ID } from './names';
+import { ANSWER_SHEET_ID, OPTION_FAULT_CAPTION, QUESTIONS_ID } from './names';
 import type { Letter, Question, RandomFraction } from './types';
 
 /**
@@ -19,7 +19,7 @@ export function buildQuiz(list: Question[], count: number, random: RandomFractio
     if (question === undefined) break;
     const lettered = letterQuestion(number, question, random);
     // The screen's author is told of a faulty option; the pupil still gets the question with the rest.
-    for (const fault of lettered.faults) window.alert(fault);
+    for (const fault of lettered.faults) window.alert(`${OPTION_FAULT_CAPTION}${fault}`);
     questions.append(questionBox(number, lettered));
     keys.push(lettered.key);
   }

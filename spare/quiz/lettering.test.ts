@@ -56,16 +56,19 @@ describe('letterQuestion', () => {
     const lettered = letterQuestion(4, q, scriptedRandom(0.5, 0, 0));
     expect(shown(lettered)).toEqual(['B:x', 'C:z']);
     expect(lettered.key).toBe('C');
-    expect(lettered.faults).toEqual(['Question 4, answer A: the option is missing or has no value']);
+    expect(lettered.faults).toEqual(['第4题的A选项缺失或没有值']);
   });
 
   it.each<[string, Question, string]>([
     ['a second option missing', ['q', [['x', 'yes']]], 'B'],
     ['a first option without value', ['q', [undefined, ['y', 'yes']]], 'A'],
     ['no options at all', ['q', []], 'A'],
+    ['no option list', ['q'], 'A'],
+    ['an undefined option list', ['q', undefined], 'A'],
+    ['a null option list', ['q', null], 'A'],
   ])('in the two-answer form with %s shows no answer and tells the fault once', (_, q, letter) => {
     const lettered = letterQuestion(2, q, scriptedRandom());
     expect(lettered.answers).toEqual([]);
-    expect(lettered.faults).toEqual([`Question 2, answer ${letter}: the option is missing or has no value`]);
+    expect(lettered.faults).toEqual([`第2题的${letter}选项缺失或没有值`]);
   });
 });

@@ -39,8 +39,7 @@ export function takeQuestion(list: Question[], random: RandomFraction): Question
   return list.splice(Grandom(0, list.length - 1, random), 1)[0];
 }
 
-const optionFault = (number: number, letter: Letter): string =>
-  `Question ${number}, answer ${letter}: the option is missing or has no value`;
+const optionFault = (number: number, letter: Letter): string => `第${number}题的${letter}选项缺失或没有值`;
 
 const lettered = (option: AnswerOption, letter: Letter): Drawn => ({
   letter,
@@ -71,8 +70,12 @@ function kept(number: number, options: OptionList): Lettering {
   return { answers, faults: [] };
 }
 
-/** Letters the answers of question `number`; where several are flagged right, the last letter is the key. */
-export function letterQuestion(number: number, [text, options]: Question, random: RandomFraction): LetteredQuestion {
+/**
+ * Letters the answers of question `number`; where several are flagged right, the last letter is the key. A
+ * question without an option list is read as one whose options are all missing.
+ */
+export function letterQuestion(number: number, [text, given]: Question, random: RandomFraction): LetteredQuestion {
+  const options = given ?? [];
   const { answers, faults } =
     options.length === SHUFFLED_COUNT ? shuffled(number, options, random) : kept(number, options);
   return {

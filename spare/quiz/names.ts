@@ -22,3 +22,4 @@ export const WRONG_COLOUR = 'red';
 export const NUMBER_MARK = '、';
 export const KEY_CAPTION = '答案：';
 export const CONFIRM_UNFINISHED = '还有题目没完成！点“取消”继续做题，点“确定”则立刻算分！';
+export const OPTION_FAULT_CAPTION = '题目选项有误：';

@@ -10,5 +10,5 @@ export type AnswerOption = readonly [answer: string, flag: string];
 /** The options of a question. A faulty list may leave an option out or give it no value. */
 export type OptionList = (AnswerOption | null | undefined)[];
 
-/** A question: its markup and its options. */
-export type Question = readonly [text: string, options: OptionList];
+/** A question: its markup and its options. A faulty record may lack its option list. */
+export type Question = readonly [text: string, options?: OptionList | null];
