@@ -30,8 +30,8 @@ export const module03 = {
     {
       code: 'Chant2',
       lines: [
-        { tag: '00:02.92', english: 'Who is he? He is Mr Li.', chinese: '他是谁？他是李先生。' },
-        { tag: '00:06.87', english: "He is my father's brother.", chinese: '他是我爸爸的兄弟。' },
+        { tag: '00:02.92', english: 'Who is he? Is he Mr Li?', chinese: '他是谁？他是李先生吗？' },
+        { tag: '00:06.87', english: "No, he isn't. He's my uncle.", chinese: '不，他不是。他是我的叔叔。' },
         { tag: '00:09.92', english: "And who is she? She's my aunt.", chinese: '那她是谁？她是我的阿姨。' },
         { tag: '00:13.88', english: 'I love my family!', chinese: '我爱我的家人！' },
       ],

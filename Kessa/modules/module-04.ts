@@ -36,7 +36,7 @@ export const module04 = {
         { tag: '00:09.08', english: 'Look at the tiger, big and strong.', chinese: '看那只老虎，又大又壮。' },
         { tag: '00:13.22', english: 'Look at the monkey up in the tree.', chinese: '看那只猴子，在高高的树上。' },
         { tag: '00:17.81', english: 'Look at the rabbit, small and white.', chinese: '看那只兔子，又小又白。' },
-        { tag: '00:21.95', english: 'Look at the elephant, big and grey.', chinese: '看那头大象，又大又灰。' },
+        { tag: '00:21.95', english: 'Look at the elephant, big and grey.', chinese: '看那头大象，大大的，灰灰的。' },
         { tag: '00:26.10', english: 'Come to the zoo and see them all!', chinese: '快来动物园看看它们吧！' },
       ],
     },

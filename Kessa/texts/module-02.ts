@@ -33,7 +33,7 @@ export const unit2: UnitText = [
   { title: 'We need bread, eggs and juice.<br>我们需要面包、鸡蛋和果汁。' },
   { title: 'Would you like some bread, Nina?<br>尼娜，你想吃点面包吗？' },
   { title: "Yes, please. I'm hungry.<br>好的，谢谢。我饿了。" },
-  { title: 'Would you like some juice, Lu Yang?<br>陆洋，你想喝点果汁吗？' },
+  { title: 'Would you like some juice, Lu Yang? Yes, please!<br>陆洋，你想喝点果汁吗？好的，谢谢！' },
   { title: 'Apples and oranges, eggs and bread,<br>苹果和橙子，鸡蛋和面包，' },
   { title: 'our picnic is very nice!<br>我们的野餐真棒！' },
   { title: 'Look! A bird wants some bread, too.<br>看！一只小鸟也想吃面包。' },

@@ -29,7 +29,7 @@ export const unit2: UnitText = [
   // The rhyme's three lines are read one by one; the first sentence runs over two of them.
   { title: 'With my eyes and with my ears,<br>用我的眼睛和耳朵，' },
   { title: 'I can see and I can hear.<br>我能看也能听。' },
-  { title: 'With my hands I clap, with my legs I run!<br>我用手拍手，我用腿奔跑！' },
+  { title: 'With my hands I clap, with my legs I run!<br>我用双手拍一拍，我用双腿跑一跑！' },
   { title: 'Look! I have a new robot.<br>看！我有一个新的机器人。' },
   { title: 'Wow! It has a big head.<br>哇！它有一个大脑袋。' },
   { title: 'Yes. And it has a small nose.<br>是的。它还有一个小鼻子。' },

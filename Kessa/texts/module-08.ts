@@ -45,7 +45,7 @@ export const unit2: UnitText = [
   { title: 'Do you like watching TV?<br>你喜欢看电视吗？' },
   { title: 'Yes, I do. I like cartoons.<br>是的，我喜欢。我喜欢看动画片。' },
   { title: "Lu Yang, what's your hobby?<br>陆洋，你的爱好是什么？" },
-  { title: 'I like reading. I read a lot of books.<br>我喜欢读书。我读了很多书。' },
+  { title: 'I like reading. I read a lot of books.<br>我喜欢读书。我读很多书。' },
   { title: 'I like drawing, too.<br>我也喜欢画画。' },
   { title: "Look, this is my picture. It's a kite.<br>看，这是我的画。画的是一只风筝。" },
   { title: "It's beautiful! Can you draw a panda for me?<br>真漂亮！你能为我画一只熊猫吗？" },
