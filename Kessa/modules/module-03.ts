@@ -24,7 +24,7 @@ export const module03 = {
         { tag: '00:00.00', english: 'Father, mother, sister, brother,', chinese: '爸爸，妈妈，姐妹，兄弟，' },
         { tag: '00:03.75', english: 'Grandfather and grandmother, too,', chinese: '还有爷爷和奶奶，' },
         { tag: '00:07.51', english: 'Uncle and aunt come to see us.', chinese: '叔叔和阿姨来看我们。' },
-        { tag: '00:12.62', english: 'We are one big happy family!', chinese: '我们是幸福的一大家！' },
+        { tag: '00:12.62', english: 'We are one big happy family!', chinese: '我们是幸福的一大家子！' },
       ],
     },
     {

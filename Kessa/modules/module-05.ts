@@ -34,7 +34,7 @@ export const module05 = {
         { tag: '00:12.70', english: 'I have a nose to smell.', chinese: '我有一个鼻子，用来闻。' },
         { tag: '00:16.80', english: 'I have a mouth to eat.', chinese: '我有一张嘴巴，用来吃。' },
         { tag: '00:20.90', english: 'I have two hands to clap.', chinese: '我有两只手，用来拍手。' },
-        { tag: '00:25.00', english: 'I have two arms to wave.', chinese: '我有两条胳膊，用来挥。' },
+        { tag: '00:25.00', english: 'I have two arms to wave.', chinese: '我有两条胳膊，用来挥动。' },
         { tag: '00:29.10', english: 'I have two legs to run.', chinese: '我有两条腿，用来跑。' },
         { tag: '00:33.20', english: 'I have a head to think and learn!', chinese: '我有一个脑袋，用来思考和学习！' },
       ],

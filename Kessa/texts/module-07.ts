@@ -24,7 +24,7 @@ export const unit1: UnitText = [
   { title: 'Put on your coat.<br>穿上你的外套。' },
   { title: "What colour is my hat? It's orange.<br>我的帽子是什么颜色的？它是橙色的。" },
   { title: 'I have a new dress.<br>我有一条新连衣裙。' },
-  { title: 'Are these my shoes? Yes, they are.<br>这是我的鞋吗？是的，是我的。' },
+  { title: 'Are these my shoes? Yes, they are.<br>这是我的鞋吗？是的，是你的。' },
 ];
 
 export const unit2: UnitText = [
