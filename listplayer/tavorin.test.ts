@@ -310,6 +310,49 @@ describe('end of a recording', () => {
   });
 });
 
+describe('the current line in the list box', () => {
+  const LINE_PX = 35;
+  // jsdom lays nothing out: lines of 35 px one under the other in a box `heightPx` high, moved by its scrollTop.
+  function layOutList(heightPx: number): HTMLElement {
+    const box = inPanel('m-music-list-wrap');
+    Object.defineProperty(box, 'clientHeight', { configurable: true, value: heightPx });
+    box.querySelectorAll('li').forEach((li, i) => {
+      li.getBoundingClientRect = () => DOMRect.fromRect({ y: i * LINE_PX - box.scrollTop, width: 300, height: LINE_PX });
+    });
+    return box;
+  }
+
+  it('a tap on a line below the view leaves the box; a next from there scrolls it just enough', () => {
+    start();
+    const box = layOutList(3 * LINE_PX);
+    line(3).click();
+    expect(box.scrollTop).toBe(0);
+    inPanel('next').click();
+    expect(currentLines()).toEqual([4]);
+    expect(box.scrollTop).toBe(2 * LINE_PX);
+  });
+
+  it('the wrap to item 0 at the end of a recording brings the box back to its top', () => {
+    start();
+    const box = layOutList(3 * LINE_PX);
+    box.scrollTop = 2 * LINE_PX;
+    line(4).click();
+    chooseContinuousReading();
+    audio.finish();
+    expect(currentLines()).toEqual([0]);
+    expect(box.scrollTop).toBe(0);
+  });
+
+  it('a move to a line in view leaves the box where it is', () => {
+    start();
+    const box = layOutList(3 * LINE_PX);
+    box.scrollTop = LINE_PX;
+    line(2).click();
+    inPanel('prev').click();
+    expect(box.scrollTop).toBe(LINE_PX);
+  });
+});
+
 describe('an empty list', () => {
   it.each([[{ musicList: [] }], [{}], [{ musicList: undefined }]])(
     '%o gives back the player unstarted, with the no-records message',

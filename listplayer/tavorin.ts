@@ -9,6 +9,7 @@ import { formatTime } from './format-time';
 import { clampIndex, getRandomIndex, nextIndex, type Move, type PlayMode } from './moves';
 import type { MusicDom } from './music-dom';
 import { CLASS, ID, PLAY_BUTTON_TITLE, STATE } from './names';
+import { scrollTopToReveal } from './reveal';
 
 /** The volume scale in px when the touch area has no laid-out height, as when the volume group is not displayed. */
 const FALLBACK_VOLUME_SCALE_PX = 50;
@@ -149,9 +150,27 @@ export class TavorinPlayer {
     return getRandomIndex(this.currentMusic, this.musicLength, this.draw);
   }
 
-  /** Moves to the item that `move` leads to in the current play mode, and plays it from its start. */
+  /**
+   * Moves to the item that `move` leads to in the current play mode, plays it from its start and brings its
+   * line into view. A tap goes to `resetPlayer` alone: the line tapped is in view already.
+   */
   playByMode(move: Move): void {
     this.resetPlayer(nextIndex(move, this.playMode, this.currentMusic, this.musicLength, this.draw));
+    this.revealCurrentLine();
+  }
+
+  // Only the list box scrolls: scrolling the line into view would move the page too.
+  private revealCurrentLine(): void {
+    const line = this.lines.item(this.currentMusic);
+    if (line === null) return;
+    const box = this.musicDom.listWrap;
+    const contentTop = box.getBoundingClientRect().top + box.clientTop - box.scrollTop;
+    const { top, bottom } = line.getBoundingClientRect();
+    const scrollTop = scrollTopToReveal(
+      { top: top - contentTop, bottom: bottom - contentTop },
+      { scrollTop: box.scrollTop, height: box.clientHeight },
+    );
+    if (scrollTop !== box.scrollTop) box.scrollTop = scrollTop;
   }
 
   /** What the end of a recording does: with "连读" chosen the player moves on, with "点读" it stays. */
