@@ -62,3 +62,29 @@ test('whatever is typed stays text and is checked without an error', async ({ pa
   await expect(page.locator('img')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 });
+
+  test("the keyboard's Enter checks the answer once, and the screen stays without a reload", async ({ page }) => {
+    const errors = pageErrors(page);
+    await page.evaluate(() => {
+      document.body.dataset.openedOnce = 'yes';
+    });
+    await page.locator(answer).tap();
+    await page.keyboard.press('End');
+    await page.keyboard.insertText('ice');
+    await expect(page.locator(answer)).toHaveValue('r___ice');
+    await page.keyboard.press('Enter');
+    await expect(page.locator(feedback)).toHaveValue('正确！你真棒!');
+    await expect(page.locator(answer)).toHaveValue('rice');
+    await expect(page.locator(answer)).toHaveValue('n______', { timeout: 3000 });
+    await expect(page.locator(lines).nth(1)).toHaveClass(/\bcurrent\b/);
+    await page.waitForTimeout(2500);
+    expect((await playCalls(page)).filter((f) => f === 'good.mp3')).toHaveLength(1);
+    await expect(page.locator(lines).nth(1)).toHaveClass(/\bcurrent\b/);
+    await expect(page.locator('body')).toHaveAttribute('data-opened-once', 'yes');
+    expect(await page.evaluate(() => [window.scrollY, document.querySelector('.m-music-list-wrap')?.scrollTop])).toEqual([0, 0]);
+    expect(errors).toEqual([]);
+  });
+});

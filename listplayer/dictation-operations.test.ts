@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LessonItem } from '../Kessa/types';
 import { AudioMaker, ScriptedAudio } from '../testing/scripted-audio';
 import { DictationPlayer } from './dictation';
-import { dictationOperations } from './dictation-operations';
+import { checkOnEnter, dictationOperations } from './dictation-operations';
 import { dictationPanel } from './dictation-screen';
 import { defineTavorin } from './factory';
 import type { TavorinPlayer } from './tavorin';
@@ -188,6 +188,46 @@ describe('advances', () => {
     ops.testFunction();
     expect(player.currentMusic).toBe(1);
     expect(itemAudio.src).toBe('../music/w27.mp3');
+  });
+});
+
+describe('the Enter or Go key in the answer field', () => {
+  beforeEach(() => {
+    checkOnEnter(() => ops.button99Click());
+  });
+
+  const press = (id: string, init: KeyboardEventInit): KeyboardEvent => {
+    const event = new KeyboardEvent('keydown', { bubbles: true, cancelable: true, ...init });
+    field(id).dispatchEvent(event);
+    return event;
+  };
+
+  it('checks once per press, in place of what the key would do', () => {
+    const player = start();
+    field('tingxieju').value = 'ice cream';
+    const event = press('tingxieju', { key: 'Enter', keyCode: 13 });
+    expect(event.defaultPrevented).toBe(true);
+    expect(field('pingyu').value).toBe('正确！你真棒!');
+    expect(feedback.map((s) => s.src)).toEqual(['../music/good.mp3']);
+    vi.advanceTimersByTime(2000);
+    expect(player.currentMusic).toBe(1);
+    vi.advanceTimersByTime(10_000);
+    expect(player.currentMusic).toBe(1);
+  });
+
+  it.each([
+    ['an Enter that confirms a composed word', 'tingxieju', { key: 'Enter', isComposing: true }],
+    ['a key the input method is still working on', 'tingxieju', { key: 'Enter', keyCode: 229 }],
+    ['the repeat of an Enter held down', 'tingxieju', { key: 'Enter', keyCode: 13, repeat: true }],
+    ['another key', 'tingxieju', { key: 'e', keyCode: 69 }],
+    ['an Enter in the reference text', 'yuanju', { key: 'Enter', keyCode: 13 }],
+  ])('leaves %s alone', (_case, id, init) => {
+    start();
+    field('tingxieju').value = 'ice cream';
+    const event = press(id, init);
+    expect(event.defaultPrevented).toBe(false);
+    expect(feedback).toEqual([]);
+    expect(field('pingyu').style.visibility).toBe('hidden');
   });
 });
 

@@ -1,5 +1,5 @@
 import { FEEDBACK_SOUNDS, recordingPath } from '../app/paths';
-import { setVisible } from '../platform/dom';
+import { byId, setVisible } from '../platform/dom';
 import { playQuietly } from '../platform/play-quietly';
 import { normaliseAnswer } from './answer-check';
 import type { PlayerAudio } from './audio';
@@ -65,4 +65,29 @@ export function dictationOperations(createAudio: () => PlayerAudio): DictationOp
     button97Click: () => showReference(false),
     testFunction,
   };
+}
+
+/** What a key press reports that tells the Enter or Go key from the input method's own use of it. */
+type KeyPress = Pick<KeyboardEvent, 'key' | 'keyCode' | 'isComposing' | 'repeat'>;
+
+// The key code web-views report while an input method still works on what is being typed.
+const COMPOSING_KEY_CODE = 229;
+
+/**
+ * Whether a key press is the pupil's Enter or Go: not one that confirms a word the input method composed (that
+ * Enter belongs to the input method), and not the repeats of a key held down, so that one press checks once.
+ */
+const isEnterPress = (press: KeyPress): boolean =>
+  press.key === 'Enter' && !press.isComposing && press.keyCode !== COMPOSING_KEY_CODE && !press.repeat;
+
+/**
+ * Makes the keyboard's Enter or Go key in the answer field run `check` in place of what the key would do, on a
+ * screen that declares the field before it loads the player.
+ */
+export function checkOnEnter(check: () => void): void {
+  byId(ID.answer, HTMLInputElement)?.addEventListener('keydown', (event) => {
+    if (!isEnterPress(event)) return;
+    event.preventDefault();
+    check();
+  });
 }

@@ -45,3 +45,17 @@ it('checks through the check button and advances through the next button', () =>
   expect(field('tingxieju').value).toBe('d___');
   expect(field('yuanju').style.visibility).toBe('hidden');
 });
+
+it("checks once when the keyboard's Enter is pressed in the answer field", () => {
+  expect(runAsScript(bundle)).toEqual([]);
+  expect(runAsScript(LESSON_LIST_FILE)).toEqual([]);
+  field('tingxieju').value = 'window';
+  const enter = new KeyboardEvent('keydown', { key: 'Enter', keyCode: 13, bubbles: true, cancelable: true });
+  field('tingxieju').dispatchEvent(enter);
+  expect(enter.defaultPrevented).toBe(true);
+  expect(field('pingyu').value).toBe('正确！你真棒!');
+  vi.advanceTimersByTime(2000);
+  expect(currentLines()).toEqual([1]);
+  vi.advanceTimersByTime(2000);
+  expect(currentLines()).toEqual([1]);
+});

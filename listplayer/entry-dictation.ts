@@ -1,6 +1,8 @@
 import { createAudio } from './audio';
 import { DictationPlayer } from './dictation';
-import { dictationOperations } from './dictation-operations';
+import { checkOnEnter, dictationOperations } from './dictation-operations';
 import { defineTavorin } from './factory';
 
-Object.assign(window, { Tavorin: defineTavorin(DictationPlayer), ...dictationOperations(createAudio) });
+const operations = dictationOperations(createAudio);
+Object.assign(window, { Tavorin: defineTavorin(DictationPlayer), ...operations });
+checkOnEnter(operations.button99Click);
