@@ -87,4 +87,22 @@ test.describe('on a phone', () => {
     expect(await page.evaluate(() => [window.scrollY, document.querySelector('.m-music-list-wrap')?.scrollTop])).toEqual([0, 0]);
     expect(errors).toEqual([]);
   });
+
+  // The last word is "I'm hungry", one previous from the first.
+  for (const [typed, lastWord, verdict] of [
+    ['ｒｉｃｅ', false, '正确！你真棒!'],
+    ['Rice', false, '错误!请查看并改正！'],
+    ['rice ', false, '错误!请查看并改正！'],
+    ['I’m hungry', true, '正确！你真棒!'],
+    ['Ｉ’ｍ　ｈｕｎｇｒｙ', true, '正确！你真棒!'],
+  ] as const) {
+    test(`"${typed}" sent by a phone's keyboard is told "${verdict}"`, async ({ page }) => {
+      if (lastWord) await page.locator('.u-play-btn.prev').tap();
+      await page.locator(answer).fill('');
+      await page.locator(answer).tap();
+      await page.keyboard.insertText(typed);
+      await page.keyboard.press('Enter');
+      await expect(page.locator(feedback)).toHaveValue(verdict);
+    });
+  }
 });

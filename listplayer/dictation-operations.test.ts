@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LessonItem } from '../Kessa/types';
 import { AudioMaker, ScriptedAudio } from '../testing/scripted-audio';
 import { DictationPlayer } from './dictation';
-import { checkOnEnter, dictationOperations } from './dictation-operations';
+import { checkOnEnter, dictationOperations, VERDICT } from './dictation-operations';
 import { dictationPanel } from './dictation-screen';
 import { defineTavorin } from './factory';
 import type { TavorinPlayer } from './tavorin';
@@ -72,11 +72,24 @@ describe('the check', () => {
     expect(player.currentMusic).toBe(0);
   });
 
-  it('does not take a typographic apostrophe for a straight one', () => {
+  // As a phone sends them: a curly apostrophe, full-width letters and spaces from a Chinese input method.
+  it.each([
+    [3, 'don\u2019t', 'right', "don't"],
+    [3, 'don\u02bct', 'right', "don't"],
+    [3, 'Don\u2019t', 'wrong', "Don't"],
+    [0, '\uff49\uff43\uff45 \uff43\uff52\uff45\uff41\uff4d', 'right', 'ice cream'],
+    [0, 'ice\u3000cream', 'right', 'ice cream'],
+    [0, '\uff49\uff43\uff45\u3000\uff43\uff52\uff45\uff41\uff4d', 'right', 'ice cream'],
+    [0, '\uff29ce cream', 'wrong', 'Ice cream'],
+    [0, 'Ice cream', 'wrong', 'Ice cream'],
+    [0, 'ice cream ', 'wrong', 'ice cream '],
+    [0, 'ice cream\u3000', 'wrong', 'ice cream '],
+  ] as const)('on item %i, "%s" is %s and stands as "%s"', (item, typed, verdict, shown) => {
     const player = start();
-    player.resetPlayer(3);
-    answer('don\u2019t');
-    expect(field('pingyu').value).toBe('错误!请查看并改正！');
+    player.resetPlayer(item);
+    answer(typed);
+    expect(field('pingyu').value).toBe(VERDICT[verdict]);
+    expect(field('tingxieju').value).toBe(shown);
   });
 
   it('writes the normalised answer back after a wrong check', () => {
