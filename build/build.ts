@@ -10,7 +10,7 @@ import { checkReferences } from './check-references';
 import { writeLessonLists } from './lists';
 import { PACKAGE_DIR, replaceAtomically } from './package-dir';
 import { writePictures } from './pictures/pictures';
-import { failOnProblems } from './problems';
+import { failOnProblems, reportingStops, toldByMessage } from './problems';
 import { recordingJobs } from './recording-jobs';
 import { makeRecordings } from './recordings';
 import { allScreens, writeScreens } from './screens';
@@ -34,26 +34,33 @@ async function copyLooks(dir: string): Promise<void> {
   await Promise.all(Object.values(LOOK_FILES).map(({ from, to }) => copyFile(from, join(dir, to))));
 }
 
+/** Waits for every step before failing with the first failure, so that none writes on into a folder being removed. */
+async function allSteps(steps: readonly Promise<unknown>[]): Promise<void> {
+  const failed = (await Promise.allSettled(steps)).find((outcome) => outcome.status === 'rejected');
+  if (failed !== undefined) throw failed.reason;
+}
+
 async function buildPackage(): Promise<void> {
   const started = Date.now();
   failOnProblems(checkBook(book));
   const lists = bookLists(book);
   const screens = allScreens(book);
+  const jobs = recordingJobs(book);
   await replaceAtomically(PACKAGE_DIR, async (dir) => {
     const music = join(dir, BOOK_FOLDERS.music);
     await mkdir(music, { recursive: true });
-    await Promise.all([
+    await allSteps([
       bundle(dir),
       copyLooks(dir),
       writePictures(dir),
       writeFile(join(dir, 'manifest.json'), `${JSON.stringify(MANIFEST, null, 2)}\n`),
       writeLessonLists(lists, join(dir, BOOK_FOLDERS.lists)),
       writeScreens(screens, dir),
-      makeRecordings(recordingJobs(book), music, { cacheDir: RECORDINGS_CACHE, sourceDir: REAL_RECORDINGS }),
+      toldByMessage(makeRecordings(jobs, music, { cacheDir: RECORDINGS_CACHE, sourceDir: REAL_RECORDINGS })),
     ]);
     failOnProblems(checkReferences(lists, Object.values(FEEDBACK_SOUNDS), new Set(await readdir(music))));
   });
   console.log(`Built ${PACKAGE_DIR}/ in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
-await buildPackage();
+await reportingStops(buildPackage);
