@@ -10,9 +10,9 @@ import { checkReferences } from './check-references';
 import { writeLessonLists } from './lists';
 import { PACKAGE_DIR, replaceAtomically } from './package-dir';
 import { writePictures } from './pictures/pictures';
-import { failOnProblems, reportingStops, toldByMessage } from './problems';
+import { failOnProblems, reportingStops, stopOn, toldByMessage } from './problems';
 import { recordingJobs } from './recording-jobs';
-import { makeRecordings } from './recordings';
+import { checkSupplied, makeRecordings } from './recordings';
 import { allScreens, writeScreens } from './screens';
 
 const RECORDINGS_CACHE = '.cache/recordings';
@@ -46,6 +46,9 @@ async function buildPackage(): Promise<void> {
   const lists = bookLists(book);
   const screens = allScreens(book);
   const jobs = recordingJobs(book);
+  const supplied = await checkSupplied(REAL_RECORDINGS, jobs.map((job) => job.name));
+  for (const warning of supplied.warnings) console.warn(`warning: ${warning}`);
+  stopOn('Supplied recordings that cannot be shipped:', supplied.problems);
   await replaceAtomically(PACKAGE_DIR, async (dir) => {
     const music = join(dir, BOOK_FOLDERS.music);
     await mkdir(music, { recursive: true });

@@ -1,4 +1,4 @@
-// The tests' window into an MP3: the build trusts the encoder's frames and never reads them back.
+// The build trusts its encoder's frames and reads back only the supplied recordings'; the tests read both.
 
 /** What one MPEG audio frame header says. */
 export interface Mp3Frame {
@@ -38,17 +38,21 @@ export function frameAt(bytes: Uint8Array, offset: number): Mp3Frame | undefined
   return { bitrateKbps, sampleRateHz, mono: b3 >> 6 === MONO, samples, bytes: frameBytes };
 }
 
+/** The whole frames that follow one another from `offset`, and the byte after the last of them. */
+export function frameRun(bytes: Uint8Array, offset: number): { readonly frames: Mp3Frame[]; readonly end: number } {
+  const frames: Mp3Frame[] = [];
+  let end = offset;
+  for (let frame = frameAt(bytes, end); frame !== undefined && end + frame.bytes <= bytes.length; frame = frameAt(bytes, end)) {
+    frames.push(frame);
+    end += frame.bytes;
+  }
+  return { frames, end };
+}
+
 /** Every frame of an MP3 that is frames from its first byte to its last; fails where that breaks. */
 export function readFrames(bytes: Uint8Array): Mp3Frame[] {
-  const frames: Mp3Frame[] = [];
-  for (let offset = 0; offset < bytes.length; ) {
-    const frame = frameAt(bytes, offset);
-    if (frame === undefined || offset + frame.bytes > bytes.length) {
-      throw new Error(`no whole MP3 frame at byte ${offset}`);
-    }
-    frames.push(frame);
-    offset += frame.bytes;
-  }
+  const { frames, end } = frameRun(bytes, 0);
+  if (end < bytes.length) throw new Error(`no whole MP3 frame at byte ${end}`);
   return frames;
 }
 
