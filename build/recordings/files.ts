@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { constants } from 'node:fs';
-import { copyFile, rename, stat, writeFile } from 'node:fs/promises';
+import { copyFile, readdir, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 
 /** Whether `error` says that a file or folder is not there; every other failure is a real one. */
 export const isMissingFile = (error: unknown): boolean =>
@@ -19,9 +20,20 @@ export async function isFile(path: string): Promise<boolean> {
 /** Copies `from` to `to`: a clone where the file system offers one, else a plain copy. */
 export const copy = (from: string, to: string): Promise<void> => copyFile(from, to, constants.COPYFILE_FICLONE);
 
+const PART = /\.[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.part$/;
+
+/** Where the file for `path` is written before it is whole: a name no other write and no finished file has. */
+export const partPath = (path: string): string => `${path}.${randomUUID()}.part`;
+
 /** Writes `bytes` to `path` whole or not at all, so an interrupted build leaves no half file to be trusted later. */
 export async function writeWhole(path: string, bytes: Uint8Array): Promise<void> {
-  const part = `${path}.${randomUUID()}.part`;
+  const part = partPath(path);
   await writeFile(part, bytes);
   await rename(part, path);
+}
+
+/** Removes the half files that builds killed while writing them left in `dir`. */
+export async function removeParts(dir: string): Promise<void> {
+  const parts = (await readdir(dir)).filter((name) => PART.test(name));
+  await Promise.all(parts.map((name) => rm(join(dir, name), { force: true })));
 }

@@ -1,7 +1,7 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { cacheKey } from './cache-key';
-import { copy, isFile, writeWhole } from './files';
+import { copy, isFile, removeParts, writeWhole } from './files';
 import { nameProblems, type RecordingJob } from './recording-job';
 import { toolVersions } from './tool-versions';
 import { makeOnWorkers } from './worker-pool';
@@ -74,6 +74,7 @@ export async function makeRecordings(
   const problems = nameProblems(jobs);
   if (problems.length > 0) throw new Error(`The recording jobs cannot all be written:\n${problems.join('\n')}`);
   await Promise.all([mkdir(outDir, { recursive: true }), mkdir(options.cacheDir, { recursive: true })]);
+  await removeParts(options.cacheDir);
   const tools = await toolVersions();
   const outPath = (job: RecordingJob): string => join(outDir, mp3Name(job.name));
   const sourcePath = (job: RecordingJob): string => join(options.sourceDir, mp3Name(job.name));
