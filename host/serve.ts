@@ -1,9 +1,16 @@
+import { networkInterfaces } from 'node:os';
 import { PACKAGE_DIR } from '../build/package-dir';
 import { startHost } from './host';
+import { listenProblem, settingsFrom, whereToOpen } from './settings';
 
-const HOST = '127.0.0.1';
-const DEFAULT_PORT = 8080;
-const port = Number(process.env.PORT ?? DEFAULT_PORT);
+// A wrong setting is the user's to mend: one line that says how, and no stack trace to read past.
+function fail(line: string): never {
+  console.error(line);
+  process.exit(1);
+}
 
-await startHost({ port, host: HOST, root: PACKAGE_DIR });
-console.log(`App host: http://${HOST}:${port}/  (the package itself: http://${HOST}:${port}/index.html)`);
+const settings = settingsFrom(process.env);
+if ('problem' in settings) fail(settings.problem);
+const { port, host } = settings;
+await startHost({ port, host, root: PACKAGE_DIR }).catch((error: unknown) => fail(listenProblem(error, port, host)));
+for (const line of whereToOpen(host, port, networkInterfaces())) console.log(line);
