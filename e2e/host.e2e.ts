@@ -22,3 +22,16 @@ test('the host keeps the app upright on a screen held sideways', async ({ page }
   const box = await page.locator('#frame').boundingBox();
   expect(box?.height ?? 0).toBeGreaterThan(box?.width ?? 0);
 });
+
+const brokenManifests: [string, { status: number; body: string }, RegExp][] = [
+  ['missing', { status: 404, body: 'not in the package' }, /manifest\.json could not be read \(the host answered 404\)/],
+  ['not JSON', { status: 200, body: '{"launch_path": "index.html",' }, /manifest\.json is not valid JSON/],
+  ['without a start screen', { status: 200, body: '{"host": {}}' }, /manifest\.json names no launch_path/],
+];
+for (const [name, answer, message] of brokenManifests)
+  test(`the host says what is wrong with a manifest ${name}, in place of waiting`, async ({ page }) => {
+    await page.route('**/manifest.json', (route) => route.fulfill({ ...answer, contentType: 'application/json' }));
+    await page.goto('/');
+    await expect(page.getByRole('alert')).toHaveText(message);
+    await expect(page.locator('#splash .waiting')).toHaveCount(0);
+  });
