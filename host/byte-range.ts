@@ -7,9 +7,9 @@ export type ByteRange =
 const ONE_RANGE = /^bytes=(\d*)-(\d*)$/i;
 
 /**
- * Reads one byte range. A header this host does not take (another unit, several ranges, a malformed or reversed
- * range) is ignored and the whole file sent, as HTTP lets a server do; a range that starts past the end is
- * unsatisfiable.
+ * Reads one byte range. A header this host does not take (another unit, several ranges, a malformed range) is
+ * ignored and the whole file sent, as HTTP lets a server do; a reversed range, or one that starts past the end,
+ * is unsatisfiable, as HTTP asks.
  */
 export function byteRange(header: string | undefined, size: number): ByteRange {
   const match = header === undefined ? null : ONE_RANGE.exec(header.trim());
@@ -22,7 +22,6 @@ export function byteRange(header: string | undefined, size: number): ByteRange {
   }
   const start = Number(first);
   const end = last === '' ? Infinity : Number(last);
-  if (end < start) return { kind: 'whole' };
-  if (start >= size) return { kind: 'unsatisfiable' };
+  if (end < start || start >= size) return { kind: 'unsatisfiable' };
   return { kind: 'part', start, end: Math.min(end, size - 1) };
 }

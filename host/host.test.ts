@@ -63,7 +63,7 @@ afterAll(() => host.close());
 describe('the host', () => {
   const ranges: [string, number, string, string | undefined][] = [
     // Range header,     status, body,                 Content-Range
-    ['bytes=10-1',         200,  LETTERS,              undefined],
+    ['bytes=10-1',         416,  'range not satisfiable', 'bytes */26'],
     ['bytes=-5',           206,  'vwxyz',              'bytes 21-25/26'],
     ['bytes=-100',         206,  LETTERS,              'bytes 0-25/26'],
     ['bytes=3-5',          206,  'def',                'bytes 3-5/26'],
