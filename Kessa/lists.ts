@@ -1,4 +1,4 @@
-import { type LessonListCode, lessonListName, recordingPath } from '../app/paths';
+import { type LessonListCode, lessonListName, recordingPath } from '../package/paths';
 import { UNIT_RECORDINGS } from './inventory';
 import type { BookModule, Chant, ChantCode, LessonItem, ModuleNumber, TextLine, UnitText, Word } from './types';
 

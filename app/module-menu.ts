@@ -1,9 +1,9 @@
-import { CLASS } from '../listplayer/names';
-import { bottomBar } from './bottom-bar';
+import { CLASS } from '../package/player-names';
+import { bottomBar } from '../package/bottom-bar';
 import { APP_CLASS as C } from './names';
 import { backLink, linkTo, rootFrom } from './navigation';
-import { nbsp, renderPage } from './page';
-import { LOOKS } from './paths';
+import { nbsp, renderPage } from '../package/page';
+import { LOOKS } from '../package/paths';
 import { type ActivityScreen, menuScreens, type Screen } from './screens';
 
 const MENU_GROUPS = [

@@ -1,5 +1,5 @@
-import type { BackLink } from './bottom-bar';
-import { BOOK_FOLDERS, relativePath } from './paths';
+import type { BackLink } from '../package/bottom-bar';
+import { BOOK_FOLDERS, relativePath } from '../package/paths';
 import { type Screen, type ScreenKind, screenById } from './screens';
 
 /** The folder of each kind of screen below the package root: links lead from one to another. */

@@ -1,6 +1,6 @@
 import type { ChantCode, ModuleNumber } from '../Kessa/types';
-import type { LrcEnding } from '../lyrics/lrc-text';
-import { type LessonListCode, lessonListName, menuId } from './paths';
+import type { LrcEnding } from '../lyrics/screen/lrc-write';
+import { type LessonListCode, lessonListName, menuId } from '../package/paths';
 import { PRODUCT_TEXTS } from './texts';
 
 export const MODULES: readonly ModuleNumber[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];

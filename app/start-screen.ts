@@ -1,7 +1,7 @@
 import { APP_CLASS as C } from './names';
 import { linkTo, rootFrom } from './navigation';
-import { emptyLines, nbsp, renderPage } from './page';
-import { LOOKS } from './paths';
+import { emptyLines, nbsp, renderPage } from '../package/page';
+import { LOOKS } from '../package/paths';
 import { CONTENTS_SCREEN, START_SCREEN } from './screens';
 import { PRODUCT_TEXTS } from './texts';
 

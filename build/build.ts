@@ -1,7 +1,7 @@
 import { copyFile, mkdir, readdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { MANIFEST } from '../app/manifest';
-import { BOOK_FOLDERS, FEEDBACK_SOUNDS, LOOKS } from '../app/paths';
+import { BOOK_FOLDERS, FEEDBACK_SOUNDS, LOOKS } from '../package/paths';
 import { book } from '../Kessa/book';
 import { bookLists } from '../Kessa/lists';
 import { bundle } from './bundle';

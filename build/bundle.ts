@@ -1,6 +1,6 @@
 import { build } from 'esbuild';
 import { join } from 'node:path';
-import { SCRIPTS } from '../app/paths';
+import { SCRIPTS } from '../package/paths';
 
 /** Every classic script the package ships: entry file, output file in the package root. */
 export const BUNDLES = [

@@ -1,9 +1,9 @@
-import { FEEDBACK_SOUNDS, recordingPath } from '../app/paths';
+import { FEEDBACK_SOUNDS, recordingPath } from '../package/paths';
 import { CHANT_SCREENS } from '../app/screens';
 import { findChant, recordedLines, spokenText, wordLists } from '../Kessa/lists';
 import type { BookModule, LyricLine } from '../Kessa/types';
-import { readLyricLine } from '../lyrics/lrc-form';
-import { lyricLineText } from '../lyrics/lrc-text';
+import { readLyricLine } from '../lyrics/lrc-read';
+import { lyricLineText } from '../lyrics/screen/lrc-write';
 import type { RecordingJob } from './recordings';
 
 /** The recording's name from an item's path, "../music/w12.mp3" giving "w12": the path made from a name, undone. */

@@ -3,15 +3,15 @@ import { dirname, join } from 'node:path';
 import { renderContentsScreen } from '../app/contents-screen';
 import { renderModuleMenu } from '../app/module-menu';
 import { backLink, screenPath } from '../app/navigation';
-import { listScriptPath, recordingPath } from '../app/paths';
+import { listScriptPath, recordingPath } from '../package/paths';
 import { CHANT_SCREENS, CONTENTS_SCREEN, LIST_SCREENS, MENU_SCREENS, type Screen, START_SCREEN } from '../app/screens';
 import { renderStartScreen } from '../app/start-screen';
 import { findChant } from '../Kessa/lists';
 import type { BookModule } from '../Kessa/types';
-import { renderDictationScreen } from '../listplayer/dictation-screen';
-import { renderReadingScreen } from '../listplayer/reading-screen';
-import { renderChantScreen } from '../lyrics/chant-screen';
-import { lrcText } from '../lyrics/lrc-text';
+import { renderDictationScreen } from '../listplayer/screen/dictation-screen';
+import { renderReadingScreen } from '../listplayer/screen/reading-screen';
+import { renderChantScreen } from '../lyrics/screen/chant-screen';
+import { lrcText } from '../lyrics/screen/lrc-write';
 
 /** A screen as the package holds it: its path below the package root and its document. */
 export type ScreenFile = readonly [path: string, page: string];

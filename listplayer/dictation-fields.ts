@@ -1,5 +1,5 @@
 import { byId } from '../platform/dom';
-import { ID } from './names';
+import { ID } from '../package/player-names';
 
 /** The three dictation fields: answer, reference text, feedback. */
 export interface DictationFields {

@@ -3,7 +3,7 @@ import type { LessonItem } from '../Kessa/types';
 import { AudioMaker, ScriptedAudio } from '../testing/scripted-audio';
 import { DictationPlayer } from './dictation';
 import { checkOnEnter, dictationOperations, VERDICT } from './dictation-operations';
-import { dictationPanel } from './dictation-screen';
+import { dictationPanel } from './screen/dictation-screen';
 import { defineTavorin } from './factory';
 import type { TavorinPlayer } from './tavorin';
 import { field, mountPanel } from './test-support';

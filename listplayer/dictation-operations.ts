@@ -1,10 +1,10 @@
-import { FEEDBACK_SOUNDS, recordingPath } from '../app/paths';
+import { FEEDBACK_SOUNDS, recordingPath } from '../package/paths';
 import { byId, setVisible } from '../platform/dom';
 import { playQuietly } from '../platform/play-quietly';
 import { normaliseAnswer } from './answer-check';
 import type { PlayerAudio } from './audio';
 import { findDictationFields } from './dictation-fields';
-import { ID } from './names';
+import { ID } from '../package/player-names';
 
 /** Long enough to read the verdict and hear the sound before the next word is dictated. */
 export const ADVANCE_AFTER_CHECK_MS = 2000;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LessonItem } from '../Kessa/types';
 import { ScriptedAudio } from '../testing/scripted-audio';
 import { DictationPlayer } from './dictation';
-import { dictationPanel } from './dictation-screen';
+import { dictationPanel } from './screen/dictation-screen';
 import { defineTavorin } from './factory';
 import type { TavorinPlayer } from './tavorin';
 import { currentLines, field, inPanel, line, mountPanel, wordList } from './test-support';

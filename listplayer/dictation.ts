@@ -2,7 +2,7 @@ import type { LessonItem } from '../Kessa/types';
 import { setMarkup, setVisible } from '../platform/dom';
 import { blankTitle } from './blanking';
 import { findDictationFields } from './dictation-fields';
-import { CLASS } from './names';
+import { CLASS } from '../package/player-names';
 import { listMarkup, TavorinPlayer } from './tavorin';
 
 // The list box of the dictation screen has no height, so the titles, which are the answers, are never seen.

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { bundleEntry, runAsScript } from '../testing/classic-script';
 import { stubPagePlayback } from '../testing/page-playback';
-import { dictationPanel } from './dictation-screen';
+import { dictationPanel } from './screen/dictation-screen';
 import { currentLines, field, mountPanel } from './test-support';
 
 const LESSON_LIST_FILE = `var musicList = [{title: "window", singer: "<br>窗户", src: "../music/w15.mp3"}, {title: "door", singer: "<br>门", src: "../music/w16.mp3"}];

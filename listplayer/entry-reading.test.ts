@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { bundleEntry, runAsScript } from '../testing/classic-script';
 import { stubPagePlayback } from '../testing/page-playback';
-import { readingPanel } from './reading-screen';
+import { readingPanel } from './screen/reading-screen';
 import { currentLines, inPanel, mountPanel } from './test-support';
 
 const LESSON_LIST_FILE = `var musicList = [{title: "Hello!<br>你好！", singer: "", src: "../music/1.mp3"}, {title: "Hi!", singer: "", src: "../music/2.mp3"}];

@@ -1,4 +1,4 @@
-import { CLASS } from './names';
+import { CLASS } from '../package/player-names';
 
 /** The screen elements the player drives, each the first of its class inside the player panel. */
 export interface MusicDom {

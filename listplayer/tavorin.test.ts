@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScriptedAudio } from '../testing/scripted-audio';
 import type { TavorinConfig } from './config';
 import { defineTavorin } from './factory';
-import { readingPanel } from './reading-screen';
+import { readingPanel } from './screen/reading-screen';
 import { TavorinPlayer } from './tavorin';
 import { currentLines, inPanel, line, mountPanel, wordList } from './test-support';
 

@@ -8,7 +8,7 @@ import { DEFAULT_CONFIG, type TavorinConfig } from './config';
 import { formatTime } from './format-time';
 import { clampIndex, getRandomIndex, nextIndex, type Move, type PlayMode } from './moves';
 import type { MusicDom } from './music-dom';
-import { CLASS, ID, PLAY_BUTTON_TITLE, STATE } from './names';
+import { CLASS, ID, PLAY_BUTTON_TITLE, STATE } from '../package/player-names';
 import { scrollTopToReveal } from './reveal';
 
 /** The volume scale in px when the touch area has no laid-out height, as when the volume group is not displayed. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AudioWidgetHandlers } from '../platform/audio-widget';
 import { createAudioWidget } from '../platform/audio-widget';
-import { renderChantScreen } from './chant-screen';
+import { renderChantScreen } from './screen/chant-screen';
 import { type ChantEngine, setUpChantScreen } from './chant-setup';
 import { Lrc, type TimeSource } from './lrc';
 

@@ -1,4 +1,4 @@
-import { DEFAULT_FORMS, type LrcForms, readLyricLine } from './lrc-form';
+import { DEFAULT_FORMS, type LrcForms, readLyricLine } from './lrc-read';
 
 /** One timed line of a run: when it is due, in seconds, and its markup. */
 export interface LyricEntry {

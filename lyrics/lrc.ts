@@ -2,7 +2,7 @@ import { animateStyle, byId, children, hide, layoutTop, markOnly, nextSibling, s
 import { Animator, animata } from './animator';
 import { type LyricEntry, readEntries } from './entries';
 import { renderLines } from './line-markup';
-import { LYRIC_LINE_FORM, TIME_TAG_FORM, TRIM_FORM } from './lrc-form';
+import { LYRIC_LINE_FORM, TIME_TAG_FORM, TRIM_FORM } from './lrc-read';
 import { HOVER_CLASS, LINE_FORMAT, PREFIX_ID, TOP_MARGIN, listId, noFoundId } from './names';
 import { findCurrent } from './search';
 import { SyncTimer } from './sync-timer';

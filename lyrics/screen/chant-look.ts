@@ -1,5 +1,5 @@
-import { BOTTOM_BAR_CLASS } from '../app/bottom-bar';
-import { HOVER_CLASS, LYRIC_BOX_CLASS, MAIN_COLUMN_CLASS, PREFIX_ID, listId } from './names';
+import { BOTTOM_BAR_CLASS } from '../../package/bottom-bar';
+import { HOVER_CLASS, LYRIC_BOX_CLASS, MAIN_COLUMN_CLASS, PREFIX_ID, listId } from '../names';
 
 /** Tall enough for about a dozen lines of text: the list scrolls inside it, the screen does not. */
 const LYRIC_BOX_HEIGHT_PX = 370;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readLyricLine } from './lrc-form';
+import { readLyricLine } from './lrc-read';
 
 describe('readLyricLine', () => {
   const read: [string, string, number[], string][] = [

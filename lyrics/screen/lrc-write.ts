@@ -1,4 +1,4 @@
-import type { LyricLine } from '../Kessa/types';
+import type { LyricLine } from '../../Kessa/types';
 
 /**
  * The lines that follow a chant's last lyric line, a line being what lies between two line feeds: an empty

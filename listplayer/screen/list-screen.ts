@@ -1,6 +1,6 @@
-import { type BackLink, bottomBar } from '../app/bottom-bar';
-import { renderPage, scriptTag } from '../app/page';
-import { PACKAGE_ROOT } from '../app/paths';
+import { type BackLink, bottomBar } from '../../package/bottom-bar';
+import { renderPage, scriptTag } from '../../package/page';
+import { PACKAGE_ROOT } from '../../package/paths';
 
 /** What a list screen's caller gives. */
 export interface ListScreenSpec {

@@ -1,8 +1,8 @@
-import { LOOKS, SCRIPTS } from '../app/paths';
-import type { DictationOperations } from './dictation-operations';
+import { LOOKS, SCRIPTS } from '../../package/paths';
+import type { DictationOperations } from '../dictation-operations';
 import { renderListScreen, type ListScreenSpec } from './list-screen';
-import { CLASS, ID } from './names';
-import { nbsp } from '../app/page';
+import { CLASS, ID } from '../../package/player-names';
+import { nbsp } from '../../package/page';
 import { classes, playerPanel } from './panel';
 
 // A phone's keyboard must not capitalise or "correct" the answer: the check compares it character for character.

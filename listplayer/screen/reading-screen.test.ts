@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { renderReadingScreen } from './reading-screen';
-import { one } from './test-support';
+import { one } from '../test-support';
 
 const NBSP = '\u00a0';
 

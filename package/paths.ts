@@ -1,5 +1,3 @@
-import type { ModuleNumber } from '../Kessa/types';
-
 /** The book's folders below the package root. */
 export const BOOK_FOLDERS = { book: 'Kessa', screens: 'Kessa/screens', lists: 'Kessa/lists', music: 'Kessa/music' } as const;
 
@@ -28,14 +26,14 @@ export const listScriptPath = (list: string): string => relativePath(BOOK_FOLDER
 /** The dictation's feedback sounds lie among the book's recordings. */
 export const FEEDBACK_SOUNDS = { right: 'good', wrong: 'no' } as const;
 
-/** The menu of a module, by its screen id. */
-export const menuId = (module: ModuleNumber): string => `Module${module}`;
+/** The menu of a module, by its screen id: the module's lists and activity screens are named after it. */
+export const menuId = (module: number): string => `Module${module}`;
 
 /** What a lesson list holds: words, the dictation, the text of unit 1 or of unit 2. */
 export type LessonListCode = 'Word' | 'tx' | 'kw-dd1' | 'kw-dd2';
 
 /** A lesson-list file's name, without extension. */
-export const lessonListName = (module: ModuleNumber, list: LessonListCode): string => `${menuId(module)}-${list}`;
+export const lessonListName = (module: number, list: LessonListCode): string => `${menuId(module)}-${list}`;
 
 
 /** The scripts the package root holds, as the build writes them and the screens load them. */

@@ -1,5 +1,5 @@
-import { nbsp } from '../app/page';
-import { CLASS, PLAY_BUTTON_TITLE, STATE } from './names';
+import { nbsp } from '../../package/page';
+import { CLASS, PLAY_BUTTON_TITLE, STATE } from '../../package/player-names';
 
 /** A class attribute value from class names. */
 export const classes = (...names: readonly string[]): string => names.join(' ');

@@ -1,9 +1,9 @@
-import { type BackLink, bottomBar } from '../app/bottom-bar';
-import { renderPage, scriptTag } from '../app/page';
-import { LOOKS, PACKAGE_ROOT, SCRIPTS } from '../app/paths';
-import { audioWidgetPanel } from '../platform/audio-widget-skin';
+import { type BackLink, bottomBar } from '../../package/bottom-bar';
+import { renderPage, scriptTag } from '../../package/page';
+import { LOOKS, PACKAGE_ROOT, SCRIPTS } from '../../package/paths';
+import { audioWidgetPanel } from '../../platform/audio-widget-skin';
 import { chantLook } from './chant-look';
-import { renderLine } from './line-markup';
+import { renderLine } from '../line-markup';
 import {
   CONTENT_ID,
   LINE_FORMAT,
@@ -15,7 +15,7 @@ import {
   PROMPT_LINE,
   RECORDING_ATTRIBUTE,
   listId,
-} from './names';
+} from '../names';
 
 /** What one chant screen differs in. */
 export interface ChantScreenSpec {

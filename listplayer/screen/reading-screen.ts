@@ -1,7 +1,7 @@
-import { LOOKS, SCRIPTS } from '../app/paths';
+import { LOOKS, SCRIPTS } from '../../package/paths';
 import { renderListScreen, type ListScreenSpec } from './list-screen';
-import { CLASS, ID } from './names';
-import { nbsp } from '../app/page';
+import { CLASS, ID } from '../../package/player-names';
+import { nbsp } from '../../package/page';
 import { playerPanel } from './panel';
 
 function readingModeChoice(id: string, label: string, chosen: boolean): string {
