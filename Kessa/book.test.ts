@@ -11,15 +11,14 @@ const DICTATION_ONLY: Record<number, Record<number, string>> = {
   2: { 8: 'w103' }, 3: { 0: 'w104' }, 8: { 9: 'w105' }, 9: { 0: 'w106', 3: 'w107', 10: 'w108', 11: 'w109' },
 };
 const lists = wordLists(book);
-const path = (name: string) => `../music/${name}.mp3`;
 
 describe.each(WORDS)('module %i', (module, count, first) => {
   const l = lists.find((x) => x.module === module);
   it(`holds ${count} words playing w${first} onward, and a dictation list that differs only where it must`, () => {
-    expect(l?.words.map((w) => w.src)).toEqual(Array.from({ length: count }, (_, i) => path(`w${first + i}`)));
+    expect(l?.words.map((w) => w.recording)).toEqual(Array.from({ length: count }, (_, i) => `w${first + i}`));
     const expected = l?.words.map((w, i) => {
       const own = DICTATION_ONLY[module]?.[i];
-      return own === undefined ? w : { ...w, src: path(own) };
+      return own === undefined ? w : { ...w, recording: own };
     });
     expect(l?.dictation).toEqual(expected);
   });

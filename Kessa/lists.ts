@@ -1,10 +1,6 @@
-import { type LessonListCode, lessonListName, recordingPath } from '../package/paths';
+import { type LessonListCode, lessonListName } from '../package/paths';
 import { UNIT_RECORDINGS } from './inventory';
-import type { BookModule, Chant, ChantCode, LessonItem, ModuleNumber, TextLine, UnitText, Word } from './types';
-
-/** A module's chant of the given code, if the book holds it. */
-export const findChant = (book: readonly BookModule[], module: ModuleNumber, code: ChantCode): Chant | undefined =>
-  book.find((m) => m.number === module)?.chants.find((c) => c.code === code);
+import type { BookItem, BookModule, LessonList, ModuleNumber, TextLine, UnitText, Word } from './types';
 
 /** Name of the recording of a word: a "w" and its number in the book's word series. */
 export const wordRecording = (n: number): string => `w${n}`;
@@ -12,15 +8,11 @@ export const wordRecording = (n: number): string => `w${n}`;
 /** The two lesson lists a module's words make, with the recording each item plays. */
 export interface WordLists {
   readonly module: ModuleNumber;
-  readonly words: readonly LessonItem[];
-  readonly dictation: readonly LessonItem[];
+  readonly words: readonly BookItem[];
+  readonly dictation: readonly BookItem[];
 }
 
-const wordItem = (w: Word, recording: string): LessonItem => ({
-  title: w.title,
-  singer: `<br>${w.meaning}`,
-  src: recordingPath(recording),
-});
+const wordItem = (w: Word, recording: string): BookItem => ({ title: w.title, singer: `<br>${w.meaning}`, recording });
 
 /**
  * Word recordings run through the book in module and item order; the dictation-only ones are numbered on after
@@ -55,8 +47,8 @@ export function expandRecordings(ranges: readonly string[]): string[] {
 }
 
 /** A unit text's lesson list: line i plays the i-th recording of its range. */
-export const textList = (lines: UnitText, recordings: readonly string[]): LessonItem[] =>
-  lines.map((line, i) => ({ title: line.title, singer: line.singer ?? '', src: recordingPath(recordings[i] ?? '') }));
+export const textList = (lines: UnitText, recordings: readonly string[]): BookItem[] =>
+  lines.map((line, i) => ({ title: line.title, singer: line.singer ?? '', recording: recordings[i] ?? '' }));
 
 /** What a recording of a text line says: the English before its translation. */
 export function spokenText(line: TextLine): string {
@@ -84,20 +76,13 @@ export function recordedLines(book: readonly BookModule[]): RecordedLine[] {
   });
 }
 
-/** All forty lesson lists of the book, by the name of their file. */
-export function bookLists(book: readonly BookModule[]): Map<string, readonly LessonItem[]> {
+/** All forty lesson lists of the book, module by module. */
+export function bookLists(book: readonly BookModule[]): LessonList[] {
   const words = wordLists(book);
-  return new Map(
-    book.flatMap((m) => {
-      const w = words.find((l) => l.module === m.number);
-      const r = unitRecordings(m);
-      const name = (code: LessonListCode) => lessonListName(m.number, code);
-      return [
-        [name('Word'), w?.words ?? []],
-        [name('tx'), w?.dictation ?? []],
-        [name('kw-dd1'), textList(m.unit1, r.unit1)],
-        [name('kw-dd2'), textList(m.unit2, r.unit2)],
-      ] as const;
-    }),
-  );
+  return book.flatMap((m) => {
+    const w = words.find((l) => l.module === m.number);
+    const r = unitRecordings(m);
+    const list = (code: LessonListCode, items: readonly BookItem[]): LessonList => ({ name: lessonListName(m.number, code), module: m.number, items });
+    return [list('Word', w?.words ?? []), list('tx', w?.dictation ?? []), list('kw-dd1', textList(m.unit1, r.unit1)), list('kw-dd2', textList(m.unit2, r.unit2))];
+  });
 }

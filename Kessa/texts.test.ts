@@ -4,7 +4,8 @@ import { book } from './book';
 import { bookLists } from './lists';
 
 const lists = bookLists(book);
-const names = (list: string) => (lists.get(list) ?? []).map((i) => i.src.replace('../music/', '').replace('.mp3', ''));
+const itemsOf = (name: string) => lists.find((l) => l.name === name)?.items ?? [];
+const names = (name: string) => itemsOf(name).map((i) => i.recording);
 const run = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
 const parts = (n: number, letters: string) => [...letters].map((l) => `${n}${l}`);
 
@@ -23,7 +24,7 @@ const TEXT_RECORDINGS: [list: string, recordings: string[]][] = [
 ];
 
 describe.each(TEXT_RECORDINGS)('%s', (list, recordings) => {
-  const items = lists.get(list) ?? [];
+  const items = itemsOf(list);
   it(`plays ${recordings.length} recordings in item order`, () => {
     expect(names(list)).toEqual(recordings);
   });
@@ -35,7 +36,7 @@ describe.each(TEXT_RECORDINGS)('%s', (list, recordings) => {
 });
 
 describe('the unit texts', () => {
-  const title = (list: string, i: number) => lists.get(list)?.[i]?.title;
+  const title = (list: string, i: number) => itemsOf(list)[i]?.title;
   it.each([
     ['Module3-kw-dd1', 1, 3], ['Module3-kw-dd1', 2, 4], ['Module8-kw-dd1', 4, 15],
     ['Module6-kw-dd2', 11, 12], ['Module6-kw-dd2', 14, 15], ['Module6-kw-dd2', 16, 19],
@@ -51,22 +52,22 @@ describe('the unit texts', () => {
     expect(chinese6).not.toBe(chinese4);
   });
   it('put the translation in the second part of the first two lines of Module1-kw-dd1 only', () => {
-    const withSinger = [...lists].flatMap(([list, items]) =>
-      list.includes('-kw-') ? items.flatMap((item, i) => (item.singer === '' ? [] : [`${list}:${i}`])) : [],
+    const withSinger = lists.flatMap(({ name, items }) =>
+      name.includes('-kw-') ? items.flatMap((item, i) => (item.singer === '' ? [] : [`${name}:${i}`])) : [],
     );
     expect(withSinger).toEqual(['Module1-kw-dd1:0', 'Module1-kw-dd1:1']);
   });
 });
 
 describe('the recordings folder', () => {
-  const played = [...[...lists.values()].flat().map((i) => i.src), ...CHANT_SCREENS.map((s) => `../music/${s.recording}.mp3`)];
-  const textAndChant = played.filter((src) => !/\/w\d+\.mp3$/.test(src));
+  const played = [...lists.flatMap((l) => l.items.map((i) => i.recording)), ...CHANT_SCREENS.map((s) => String(s.chant.recording))];
+  const textAndChant = played.filter((name) => !/^w\d+$/.test(name));
   it('gives every text, part and chant recording to one item or screen alone', () => {
     expect(new Set(textAndChant).size).toBe(textAndChant.length);
     expect(textAndChant).toHaveLength(382 + 21);
   });
   it('is never asked for the numbers the series leaves out', () => {
     for (const gap of ['63', '100', '163', '183', '205', '206', '207', '208', '287', '288', '289', 'module9a'])
-      expect(played).not.toContain(`../music/${gap}.mp3`);
+      expect(played).not.toContain(gap);
   });
 });

@@ -9,6 +9,20 @@ export interface LessonItem {
   readonly src: string;
 }
 
+/** One entry of a lesson list as the book makes it: the list player's fields, but the recording by its name, as "w1". */
+export interface BookItem {
+  readonly title: string;
+  readonly singer: string;
+  readonly recording: string;
+}
+
+/** One lesson list of the book: the name of its file, its module and its entries. */
+export interface LessonList {
+  readonly name: string;
+  readonly module: ModuleNumber;
+  readonly items: readonly BookItem[];
+}
+
 /** One word or phrase a module teaches. */
 export interface Word {
   /** The English word or phrase, plain text: it is also the dictation's reference text. */
@@ -30,8 +44,22 @@ export interface LyricLine {
 /** Activity code of a chant screen. */
 export type ChantCode = 'Chant' | 'Chant1' | 'Chant2';
 
+/**
+ * The lines that follow a chant's last lyric line, a line being what lies between two line feeds: an empty
+ * line, or (on one screen) an empty line and a line of two tabs. The engine skips both.
+ */
+export type LrcEnding = 'one-empty-line' | 'empty-line-and-tabs';
+
 export interface Chant {
   readonly code: ChantCode;
+  /** The chant screen's heading, the text after its three no-break spaces, as "【Module2】 Chant and Song2". */
+  readonly heading: string;
+  /** Number of its recording in the book's series. */
+  readonly recording: number;
+  /** The screen's main column is a 370 px centred card with the background picture. */
+  readonly wideColumn?: true;
+  /** How the lyric text ends, where it is not with one empty line. */
+  readonly lrcEnding?: LrcEnding;
   readonly lines: readonly LyricLine[];
 }
 

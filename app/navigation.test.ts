@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { backLink, linkTo, rootFrom, screenPath } from './navigation';
-import { SCREENS, screenById } from './screens';
+import { CHANT_SCREENS, SCREENS, screenById } from './screens';
 
 describe('the screen table', () => {
   it('holds the 67 screens once each, every parent among them', () => {
@@ -13,6 +13,26 @@ describe('the screen table', () => {
 
   it('gives a document title to the contents screen alone', () => {
     expect(SCREENS.filter((s) => s.title !== '').map((s) => s.id)).toEqual(['Kessa']);
+  });
+});
+
+describe('the chant screens', () => {
+  it('are the book\'s fifteen chants, in module order', () => {
+    expect(CHANT_SCREENS.map((s) => s.id)).toEqual([
+      'Module1-Chant2', 'Module2-Chant1', 'Module2-Chant2', 'Module3-Chant1', 'Module3-Chant2', 'Module4-Chant1', 'Module4-Chant2',
+      'Module5-Chant1', 'Module5-Chant2', 'Module6-Chant1', 'Module6-Chant2', 'Module7-Chant2', 'Module8-Chant2', 'Module9-Chant2',
+      'Module10-Chant',
+    ]);
+  });
+
+  it.each([
+    ['Module1-Chant2', '歌曲与歌谣', '【Module1】Chant and Song'],
+    ['Module2-Chant1', '歌曲与歌谣1', '【Module2】Chant and Song1'],
+    ['Module2-Chant2', '歌曲与歌谣2', '【Module2】 Chant and Song2'],
+    ['Module10-Chant', '歌曲与歌谣', '【Module10】 Song'],
+  ])('%s is listed as "%s" under the heading "%s"', (id, entry, heading) => {
+    const screen = CHANT_SCREENS.find((s) => s.id === id);
+    expect([screen?.menuEntry, screen?.heading]).toEqual([entry, heading]);
   });
 });
 

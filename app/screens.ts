@@ -1,5 +1,5 @@
-import type { ChantCode, ModuleNumber } from '../Kessa/types';
-import type { LrcEnding } from '../lyrics/screen/lrc-write';
+import { book } from '../Kessa/book';
+import type { BookModule, Chant, ChantCode, ModuleNumber } from '../Kessa/types';
 import { type LessonListCode, lessonListName, menuId } from '../package/paths';
 import { PRODUCT_TEXTS } from './texts';
 
@@ -43,12 +43,8 @@ export interface ListScreen extends ActivityScreen {
 
 export interface ChantScreen extends ActivityScreen {
   readonly code: ChantCode;
-  /** Number of its recording in the book's series. */
-  readonly recording: number;
-  /** The main column is a 370 px centred card with the background picture. */
-  readonly wideColumn?: true;
-  /** How the lyric text ends, where it is not with one empty line. */
-  readonly lrcEnding?: LrcEnding;
+  /** What the book says about the chant the screen plays: heading, recording, lyrics and look. */
+  readonly chant: Chant;
 }
 
 /** The list screens of a module, in menu order but for the dictation, which the menu puts after the chants. */
@@ -59,26 +55,8 @@ const LIST_ACTIVITIES: readonly { code: ListCode; menuEntry: string; activity: s
   { code: 'Word-tx', menuEntry: '单词听写', activity: '单词听写', list: 'tx' },
 ];
 
-/** Every chant and song of the book; headings are the text after the three no-break spaces. */
-const CHANTS: readonly Omit<ChantScreen, 'id' | 'kind' | 'title' | 'parent'>[] = [
-  { module: 1, code: 'Chant2', menuEntry: '歌曲与歌谣', heading: '【Module1】Chant and Song', recording: 381, lrcEnding: 'empty-line-and-tabs' },
-  { module: 2, code: 'Chant1', menuEntry: '歌曲与歌谣1', heading: '【Module2】Chant and Song1', recording: 379 },
-  { module: 2, code: 'Chant2', menuEntry: '歌曲与歌谣2', heading: '【Module2】 Chant and Song2', recording: 380 },
-  { module: 3, code: 'Chant1', menuEntry: '歌曲与歌谣1', heading: '【Module3】Chant and Song1', recording: 64 },
-  { module: 3, code: 'Chant2', menuEntry: '歌曲与歌谣2', heading: '【Module3】Chant and Song2', recording: 382 },
-  { module: 4, code: 'Chant1', menuEntry: '歌曲与歌谣1', heading: '【Module4】Chant and Song1', recording: 99 },
-  { module: 4, code: 'Chant2', menuEntry: '歌曲与歌谣2', heading: '【Module4】Chant and Song2', recording: 383 },
-  { module: 5, code: 'Chant1', menuEntry: '歌曲与歌谣1', heading: '【Module5】Chant and Song1', recording: 162 },
-  { module: 5, code: 'Chant2', menuEntry: '歌曲与歌谣2', heading: '【Module5】Chant and Song2', recording: 384, wideColumn: true },
-  { module: 6, code: 'Chant1', menuEntry: '歌曲与歌谣1', heading: '【Module6】Chant and Song1', recording: 182 },
-  { module: 6, code: 'Chant2', menuEntry: '歌曲与歌谣2', heading: '【Module6】Chant and Song2', recording: 385 },
-  { module: 7, code: 'Chant2', menuEntry: '歌曲与歌谣', heading: '【Module7】Chant and Song', recording: 386 },
-  { module: 8, code: 'Chant2', menuEntry: '歌曲与歌谣', heading: '【Module8】Chant and Song', recording: 387 },
-  { module: 9, code: 'Chant2', menuEntry: '歌曲与歌谣', heading: '【Module9】Chant and Song', recording: 388 },
-  { module: 10, code: 'Chant', menuEntry: '歌曲与歌谣', heading: '【Module10】 Song', recording: 389, wideColumn: true },
-];
-
-const activityId = (module: ModuleNumber, code: ActivityCode): string => `${menuId(module)}-${code}`;
+/** An activity screen's id: its module's menu, a dash and the activity's code, as "Module3-kw-dd1". */
+export const activityId = (module: ModuleNumber, code: ActivityCode): string => `${menuId(module)}-${code}`;
 
 // An activity screen has no document title, and its back link leads to its module's menu.
 const activity = (module: ModuleNumber, code: ActivityCode) =>
@@ -94,7 +72,19 @@ export const LIST_SCREENS: readonly ListScreen[] = MODULES.flatMap((module) =>
   })),
 );
 
-export const CHANT_SCREENS: readonly ChantScreen[] = CHANTS.map((c) => ({ ...c, ...activity(c.module, c.code) }));
+/** A module with one chant lists it as "歌曲与歌谣"; with two, as "歌曲与歌谣1" and "歌曲与歌谣2". */
+const chantMenuEntry = (m: BookModule, index: number): string => `歌曲与歌谣${m.chants.length > 1 ? index + 1 : ''}`;
+
+/** One screen for each chant and song of the book. */
+export const CHANT_SCREENS: readonly ChantScreen[] = book.flatMap((m) =>
+  m.chants.map((chant, i) => ({
+    ...activity(m.number, chant.code),
+    code: chant.code,
+    menuEntry: chantMenuEntry(m, i),
+    heading: chant.heading,
+    chant,
+  })),
+);
 
 export const START_SCREEN: Screen = { id: 'index', kind: 'start', title: '', heading: '' };
 export const CONTENTS_SCREEN: Screen = { id: 'Kessa', kind: 'contents', title: PRODUCT_TEXTS.shortTitle, heading: 'Contents 目录', parent: 'index' };

@@ -44,7 +44,7 @@ async function buildPackage(): Promise<void> {
   const started = Date.now();
   failOnProblems(checkBook(book));
   const lists = bookLists(book);
-  const screens = allScreens(book);
+  const screens = allScreens();
   const jobs = recordingJobs(book);
   const supplied = await checkSupplied(REAL_RECORDINGS, jobs.map((job) => job.name));
   for (const warning of supplied.warnings) console.warn(`warning: ${warning}`);

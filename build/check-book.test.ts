@@ -61,6 +61,11 @@ describe('the book check', () => {
     expect(found).toContainEqual(expect.stringMatching(/^module 3, Module3-Chant2, item 2: last tag is .*, not 00:13\.88$/));
   });
 
+  it('reports a chant the inventory names and the book lacks', () => {
+    const without = book.map((m) => (m.number === 4 ? { ...m, chants: m.chants.filter((c) => c.code !== 'Chant1') } : m));
+    expect(messages(without)).toEqual(['module 4, Module4-Chant1: has no chant']);
+  });
+
   it.each([
     ['a second line break', 5, { title: 'One.<br>一。<br>Two.' }, 'module 8, Module8-kw-dd2, item 5: holds 2 line breaks, not 1'],
     ['markup', 5, { title: '<b>One.</b><br>一。' }, 'module 8, Module8-kw-dd2, item 5: holds markup other than one line break'],

@@ -1,6 +1,6 @@
-import { CHANT_SCREENS } from '../app/screens';
+import { activityId } from '../app/screens';
 import { CHANT_LYRICS } from '../Kessa/inventory';
-import type { BookModule, Chant } from '../Kessa/types';
+import type { BookModule, Chant, ChantCode } from '../Kessa/types';
 import type { Problem } from './problems';
 
 const TAG_FORM = /^\d\d:\d\d\.\d\d$/;
@@ -24,14 +24,15 @@ function checkLines(module: number, list: string, chant: Chant): Problem[] {
   return problems;
 }
 
-/** Every way the chants break the book's rules: each chant screen has its chant, with the lines its lyrics need. */
+const CHANT_CODES: readonly ChantCode[] = ['Chant', 'Chant1', 'Chant2'];
+
+/** Every way the chants break the book's rules: the book holds each chant the inventory names, with the lines it needs. */
 export function checkChants(book: readonly BookModule[]): Problem[] {
   return book.flatMap((m) => {
-    const screens = CHANT_SCREENS.filter((s) => s.module === m.number);
-    const missing = screens
-      .filter((s) => !m.chants.some((c) => c.code === s.code))
-      .map((s): Problem => ({ module: m.number, list: s.id, rule: 'has no chant' }));
-    const found = m.chants.flatMap((c) => checkLines(m.number, `Module${m.number}-${c.code}`, c));
+    const missing = CHANT_CODES.filter((code) => CHANT_LYRICS[activityId(m.number, code)] !== undefined && !m.chants.some((c) => c.code === code)).map(
+      (code): Problem => ({ module: m.number, list: activityId(m.number, code), rule: 'has no chant' }),
+    );
+    const found = m.chants.flatMap((c) => checkLines(m.number, activityId(m.number, c.code), c));
     return [...missing, ...found];
   });
 }

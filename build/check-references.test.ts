@@ -3,10 +3,14 @@ import { CHANT_SCREENS } from '../app/screens';
 import { checkReferences } from './check-references';
 import { formatProblem } from './problems';
 
-const lists = new Map([
-  ['Module4-Word', [{ title: 'cat', singer: '<br>猫', src: '../music/w35.mp3' }, { title: 'dog', singer: '<br>狗', src: '../music/w36.mp3' }]],
-]);
-const chantFiles = CHANT_SCREENS.map((s) => `${s.recording}.mp3`);
+const lists = [
+  {
+    name: 'Module4-Word',
+    module: 4,
+    items: [{ title: 'cat', singer: '<br>猫', recording: 'w35' }, { title: 'dog', singer: '<br>狗', recording: 'w36' }],
+  },
+] as const;
+const chantFiles = CHANT_SCREENS.map((s) => `${s.chant.recording}.mp3`);
 
 describe('the recordings check', () => {
   it('finds nothing missing when every named recording lies in the folder', () => {

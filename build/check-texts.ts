@@ -1,5 +1,6 @@
 import { TEXT_LINE_EXCEPTIONS, UNIT_RECORDINGS } from '../Kessa/inventory';
 import { expandRecordings, spokenText } from '../Kessa/lists';
+import { lessonListName } from '../package/paths';
 import type { BookModule, ModuleNumber, TextLine, UnitText } from '../Kessa/types';
 import type { Problem } from './problems';
 
@@ -26,7 +27,7 @@ function lineRule(line: TextLine, translationBelow: boolean, oneLine: boolean): 
 }
 
 function checkUnit(module: ModuleNumber, unit: (typeof UNITS)[number], lines: UnitText): Problem[] {
-  const list = `Module${module}-${unit.code}`;
+  const list = lessonListName(module, unit.code);
   const exceptions = TEXT_LINE_EXCEPTIONS[list] ?? {};
   const recordings = expandRecordings(UNIT_RECORDINGS[module][unit.key]);
   const problems: Problem[] = [];

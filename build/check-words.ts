@@ -1,4 +1,5 @@
 import { OWN_DICTATION_ITEMS, WORDS_TAUGHT_TWICE, WORD_COUNTS } from '../Kessa/inventory';
+import { lessonListName } from '../package/paths';
 import type { BookModule, ModuleNumber, Word } from '../Kessa/types';
 import type { Problem } from './problems';
 
@@ -24,7 +25,7 @@ function meaningProblems(w: Word): string[] {
 }
 
 function checkModuleWords(m: BookModule): Problem[] {
-  const list = `Module${m.number}-Word`;
+  const list = lessonListName(m.number, 'Word');
   const problems: Problem[] = [];
   if (m.words.length !== WORD_COUNTS[m.number])
     problems.push({ module: m.number, list, rule: `holds ${m.words.length} words, not ${WORD_COUNTS[m.number]}` });
@@ -36,7 +37,7 @@ function checkModuleWords(m: BookModule): Problem[] {
     if (Boolean(w.ownDictationRecording) !== own.includes(item))
       problems.push({
         module: m.number,
-        list: `Module${m.number}-tx`,
+        list: lessonListName(m.number, 'tx'),
         item,
         rule: w.ownDictationRecording ? 'plays a dictation-only recording the book does not have' : 'must play a dictation-only recording',
       });
@@ -59,15 +60,13 @@ function checkWordsTaughtTwice(book: readonly BookModule[]): Problem[] {
     const first = places[0];
     if (first === undefined) continue;
     if (!expected.includes(key) || seen.includes(key))
-      problems.push({ module: first.module, list: `Module${first.module}-Word`, rule: `"${title}" is taught in modules ${modules.join(' and ')}` });
+      problems.push({ module: first.module, list: lessonListName(first.module, 'Word'), rule: `"${title}" is taught in modules ${modules.join(' and ')}` });
     else if (new Set(places.map((p) => p.meaning)).size < places.length)
-      problems.push({ module: first.module, list: `Module${first.module}-Word`, rule: `"${title}" has the same meaning in modules ${modules.join(' and ')}` });
+      problems.push({ module: first.module, list: lessonListName(first.module, 'Word'), rule: `"${title}" has the same meaning in modules ${modules.join(' and ')}` });
     seen.push(key);
   }
-  for (const key of expected.filter((k) => !seen.includes(k))) {
-    const module = Number(key.split('+')[0]);
-    problems.push({ module, list: `Module${module}-Word`, rule: `no word is taught in both modules ${key.replace('+', ' and ')}` });
-  }
+  for (const [a, b] of WORDS_TAUGHT_TWICE.filter(([a, b]) => !seen.includes(`${a}+${b}`)))
+    problems.push({ module: a, list: lessonListName(a, 'Word'), rule: `no word is taught in both modules ${a} and ${b}` });
   return problems;
 }
 

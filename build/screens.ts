@@ -6,8 +6,6 @@ import { backLink, screenPath } from '../app/navigation';
 import { listScriptPath, recordingPath } from '../package/paths';
 import { CHANT_SCREENS, CONTENTS_SCREEN, LIST_SCREENS, MENU_SCREENS, type Screen, START_SCREEN } from '../app/screens';
 import { renderStartScreen } from '../app/start-screen';
-import { findChant } from '../Kessa/lists';
-import type { BookModule } from '../Kessa/types';
 import { renderDictationScreen } from '../listplayer/screen/dictation-screen';
 import { renderReadingScreen } from '../listplayer/screen/reading-screen';
 import { renderChantScreen } from '../lyrics/screen/chant-screen';
@@ -25,15 +23,14 @@ function listScreens(): ScreenFile[] {
   });
 }
 
-function chantScreens(book: readonly BookModule[]): ScreenFile[] {
+function chantScreens(): ScreenFile[] {
   return CHANT_SCREENS.map((s) => {
-    const chant = findChant(book, s.module, s.code);
-    if (chant === undefined) throw new Error(`${s.id}: the book has no ${s.code} in module ${s.module}`);
+    const { chant } = s;
     const page = renderChantScreen({
       heading: s.heading,
-      recordingSrc: recordingPath(String(s.recording)),
-      lrcText: lrcText(chant.lines, s.lrcEnding ?? 'one-empty-line'),
-      wideColumn: s.wideColumn === true,
+      recordingSrc: recordingPath(String(chant.recording)),
+      lrcText: lrcText(chant.lines, chant.lrcEnding ?? 'one-empty-line'),
+      wideColumn: chant.wideColumn === true,
       backLink: backLink(s),
     });
     return file(s, page);
@@ -41,13 +38,13 @@ function chantScreens(book: readonly BookModule[]): ScreenFile[] {
 }
 
 /** Every screen of the package: start, contents, the module menus and all activity screens. */
-export function allScreens(book: readonly BookModule[]): ScreenFile[] {
+export function allScreens(): ScreenFile[] {
   return [
     file(START_SCREEN, renderStartScreen()),
     file(CONTENTS_SCREEN, renderContentsScreen()),
     ...MENU_SCREENS.map((menu) => file(menu, renderModuleMenu(menu))),
     ...listScreens(),
-    ...chantScreens(book),
+    ...chantScreens(),
   ];
 }
 

@@ -25,6 +25,9 @@ export const module01 = {
   chants: [
     {
       code: 'Chant2',
+      heading: '【Module1】Chant and Song',
+      recording: 381,
+      lrcEnding: 'empty-line-and-tabs',
       lines: [
         { tag: '00:00.00', english: 'Pen and pencil, ruler too,', chinese: '钢笔和铅笔，还有尺子，' },
         { tag: '00:04.26', english: 'Crayons red and crayons blue.', chinese: '红色的蜡笔，蓝色的蜡笔。' },

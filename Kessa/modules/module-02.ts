@@ -22,6 +22,8 @@ export const module02 = {
   chants: [
     {
       code: 'Chant1',
+      heading: '【Module2】Chant and Song1',
+      recording: 379,
       lines: [
         { tag: '00:00.00', english: 'Rice and noodles, milk and bread,', chinese: '米饭和面条，牛奶和面包，' },
         { tag: '00:03.98', english: 'An egg, an apple, big and red.', chinese: '一个鸡蛋，一个苹果，又大又红。' },
@@ -31,6 +33,8 @@ export const module02 = {
     },
     {
       code: 'Chant2',
+      heading: '【Module2】 Chant and Song2',
+      recording: 380,
       lines: [
         { tag: '00:10.76', english: 'Hot, hot, hot! The noodles are hot!', chinese: '辣，辣，辣！面条好辣！' },
         { tag: '00:20.46', english: 'Drink some milk and eat some bread.', chinese: '喝点牛奶，吃点面包。' },

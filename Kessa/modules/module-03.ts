@@ -20,6 +20,8 @@ export const module03 = {
   chants: [
     {
       code: 'Chant1',
+      heading: '【Module3】Chant and Song1',
+      recording: 64,
       lines: [
         { tag: '00:00.00', english: 'Father, mother, sister, brother,', chinese: '爸爸，妈妈，姐妹，兄弟，' },
         { tag: '00:03.75', english: 'Grandfather and grandmother, too,', chinese: '还有爷爷和奶奶，' },
@@ -29,6 +31,8 @@ export const module03 = {
     },
     {
       code: 'Chant2',
+      heading: '【Module3】Chant and Song2',
+      recording: 382,
       lines: [
         { tag: '00:02.92', english: 'Who is he? Is he Mr Li?', chinese: '他是谁？他是李先生吗？' },
         { tag: '00:06.87', english: "No, he isn't. He's my uncle.", chinese: '不，他不是。他是我的叔叔。' },

@@ -22,6 +22,8 @@ export const module04 = {
   chants: [
     {
       code: 'Chant1',
+      heading: '【Module4】Chant and Song1',
+      recording: 99,
       lines: [
         { tag: '00:01.70', english: 'Cat says miaow.', chinese: '小猫喵喵叫。' },
         { tag: '00:04.16', english: 'Dog says woof.', chinese: '小狗汪汪叫。' },
@@ -31,6 +33,8 @@ export const module04 = {
     },
     {
       code: 'Chant2',
+      heading: '【Module4】Chant and Song2',
+      recording: 383,
       lines: [
         { tag: '00:04.94', english: 'Look at the panda, black and white.', chinese: '看那只熊猫，身上有黑又有白。' },
         { tag: '00:09.08', english: 'Look at the tiger, big and strong.', chinese: '看那只老虎，又大又壮。' },

@@ -20,6 +20,8 @@ export const module05 = {
   chants: [
     {
       code: 'Chant1',
+      heading: '【Module5】Chant and Song1',
+      recording: 162,
       lines: [
         { tag: '00:02.86', english: 'Touch your head, touch your face,', chinese: '摸摸你的头，摸摸你的脸，' },
         { tag: '00:06.70', english: 'Touch your nose and touch your ear,', chinese: '摸摸你的鼻子，摸摸你的耳朵，' },
@@ -28,6 +30,9 @@ export const module05 = {
     },
     {
       code: 'Chant2',
+      heading: '【Module5】Chant and Song2',
+      recording: 384,
+      wideColumn: true,
       lines: [
         { tag: '00:04.50', english: 'I have two eyes to see.', chinese: '我有两只眼睛，用来看。' },
         { tag: '00:08.60', english: 'I have two ears to hear.', chinese: '我有两只耳朵，用来听。' },

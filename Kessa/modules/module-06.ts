@@ -15,6 +15,8 @@ export const module06 = {
   chants: [
     {
       code: 'Chant1',
+      heading: '【Module6】Chant and Song1',
+      recording: 182,
       lines: [
         { tag: '00:02.67', english: 'Today is my birthday.', chinese: '今天是我的生日。' },
         { tag: '00:06.06', english: 'Here is my birthday cake.', chinese: '这是我的生日蛋糕。' },
@@ -24,6 +26,8 @@ export const module06 = {
     },
     {
       code: 'Chant2',
+      heading: '【Module6】Chant and Song2',
+      recording: 385,
       lines: [
         { tag: '00:00.00', english: 'Today is a happy day.', chinese: '今天是快乐的一天。' },
         { tag: '00:05.61', english: 'It is my birthday!', chinese: '今天是我的生日！' },

@@ -19,6 +19,8 @@ export const module07 = {
   chants: [
     {
       code: 'Chant2',
+      heading: '【Module7】Chant and Song',
+      recording: 386,
       lines: [
         { tag: '00:03.14', english: 'Put on your coat.', chinese: '穿上你的外套。' },
         { tag: '00:06.41', english: 'Put on your hat.', chinese: '戴上你的帽子。' },

@@ -25,6 +25,8 @@ export const module08 = {
   chants: [
     {
       code: 'Chant2',
+      heading: '【Module8】Chant and Song',
+      recording: 387,
       lines: [
         { tag: '00:04.67', english: 'I can sing.', chinese: '我会唱歌。' },
         { tag: '00:07.27', english: 'I can dance.', chinese: '我会跳舞。' },

@@ -24,6 +24,8 @@ export const module09 = {
   chants: [
     {
       code: 'Chant2',
+      heading: '【Module9】Chant and Song',
+      recording: 388,
       lines: [
         { tag: '00:00.00', english: 'Spring is warm, the flowers grow.', chinese: '春天温暖，花儿生长。' },
         { tag: '00:04.42', english: 'Summer is hot and sunny.', chinese: '夏天炎热又晴朗。' },

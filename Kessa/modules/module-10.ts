@@ -20,6 +20,9 @@ export const module10 = {
   chants: [
     {
       code: 'Chant',
+      heading: '【Module10】 Song',
+      recording: 389,
+      wideColumn: true,
       lines: [
         { tag: '00:00.00', english: "Let's go, let's go, let's go to Beijing!", chinese: '出发，出发，我们去北京！' },
         { tag: '00:05.22', english: 'By bus, by train, or by plane,', chinese: '坐公共汽车，坐火车，或者坐飞机，' },

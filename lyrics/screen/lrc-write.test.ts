@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { LyricLine } from '../../Kessa/types';
+import type { LrcEnding, LyricLine } from '../../Kessa/types';
 import { readEntries } from '../entries';
-import { type LrcEnding, lrcText } from './lrc-write';
+import { lrcText } from './lrc-write';
 
 const lines: LyricLine[] = [
   { tag: '00:02.92', english: 'Clap, clap, clap your hands.', chinese: '拍拍手。' },

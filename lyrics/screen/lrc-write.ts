@@ -1,10 +1,4 @@
-import type { LyricLine } from '../../Kessa/types';
-
-/**
- * The lines that follow a chant's last lyric line, a line being what lies between two line feeds: an empty
- * line, or (on one screen) an empty line and a line of two tabs. The engine skips both.
- */
-export type LrcEnding = 'one-empty-line' | 'empty-line-and-tabs';
+import type { LrcEnding, LyricLine } from '../../Kessa/types';
 
 const ENDING_LINES: Record<LrcEnding, readonly string[]> = {
   'one-empty-line': [''],
