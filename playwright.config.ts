@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium';
 import { freePort } from './e2e/free-port';
+import { PHONE_SCREEN } from './package/phone';
 
 // Chosen once by the runner and handed to its workers through the environment, which they inherit;
 // E2E_PORT names one of the caller's choice.
@@ -19,7 +20,7 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
-    viewport: { width: 428, height: 926 },
+    viewport: PHONE_SCREEN,
   },
   webServer: {
     command: `tsx host/serve.ts`,

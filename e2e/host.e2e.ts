@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { PHONE_SCREEN } from '../package/phone';
 
 test('the host shows its splash while the start screen loads, then the start screen upright', async ({ page }) => {
   await page.route('**/index.html', async (route) => {
@@ -16,7 +17,7 @@ test('the host shows its splash while the start screen loads, then the start scr
 });
 
 test('the host keeps the app upright on a screen held sideways', async ({ page }) => {
-  await page.setViewportSize({ width: 926, height: 428 });
+  await page.setViewportSize({ width: PHONE_SCREEN.height, height: PHONE_SCREEN.width });
   await page.goto('/');
   await expect(page.frameLocator('#frame').locator('#submit_btn')).toBeVisible();
   const box = await page.locator('#frame').boundingBox();

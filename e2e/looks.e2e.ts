@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { PHONE_SCREEN } from '../package/phone';
 import { pageErrors } from './media-probe';
 import { screenUrl } from './screens';
 
@@ -16,7 +17,7 @@ const SCREENS = {
 type Kind = keyof typeof SCREENS;
 
 /** The player panel's width, against which the dictation's list box is measured. */
-const PANEL_WIDTH_PX = 428;
+const PANEL_WIDTH_PX = PHONE_SCREEN.width;
 
 const listBox = '.m-music-list-wrap';
 const lines = `${listBox} li`;
@@ -318,7 +319,7 @@ test.describe('the navigation screens', () => {
   });
 
   const phones: { width: number; height: number }[] = [
-    { width: 428, height: 926 },
+    PHONE_SCREEN,
     { width: 360, height: 640 },
   ];
   for (const phone of phones)

@@ -1,6 +1,7 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import jpeg from 'jpeg-js';
+import { PHONE_SCREEN } from '../../package/phone';
 import { encodePng } from './png';
 import { playlistSprite } from './spare-sprite';
 import { playerSprite } from './sprite';
@@ -67,7 +68,7 @@ function logo(width: number, height: number): Raster {
   return r;
 }
 
-const BACKGROUND_SIZE = { width: 428, height: 926 } as const; // the player panel's width, a tall phone's height
+const BACKGROUND_SIZE = PHONE_SCREEN; // the screen it lies behind
 const ICON_SIZE = 72; // the launcher's size the manifest names
 const LOGO_SIZE = { width: 250, height: 220 } as const; // the start screen's logo box
 const JPEG_QUALITY = 80;
