@@ -58,21 +58,41 @@ const muted: Draw = (r, x, y, c) => {
   paint(r, c, shifted(segment(12, 12, 16, 6, 1.5), x, y));
 };
 
-/** Each cell of the sprite: where it starts, and what it shows. */
-const CELLS: readonly [x: number, y: number, draw: Draw, color: Rgba][] = [
-  [220, 0, arrow, GREY], [220, HOVER_ROW, arrow, DARK],
-  [250, 0, pauseBars, GREY], [250, HOVER_ROW, pauseBars, DARK],
-  [280, 0, playTriangle, GREY], [280, HOVER_ROW, playTriangle, DARK],
-  [181, 98, listLoop, GREY], [221, 98, listLoop, BLUE],
-  [201, 80, randomPlay, GREY], [241, 80, randomPlay, BLUE],
-  [181, 80, singleLoop, GREY], [221, 80, singleLoop, BLUE],
-  [140, 80, sound, GREY], [158, 80, sound, DARK],
-  [140, 98, muted, GREY], [158, 98, muted, DARK],
+/** One cell of the sprite: where it starts, what it shows, and the look's selectors that show it. */
+export interface SpriteCell {
+  readonly x: number;
+  readonly y: number;
+  readonly draw: Draw;
+  readonly color: Rgba;
+  /** The rules of the list-screen look whose background position is this cell. */
+  readonly shownBy: readonly string[];
+}
+
+const cell = (x: number, y: number, draw: Draw, color: Rgba, ...shownBy: string[]): SpriteCell => ({ x, y, draw, color, shownBy });
+
+/** Each cell of the sprite; the list-screen look places its buttons' backgrounds on exactly these. */
+export const SPRITE_CELLS: readonly SpriteCell[] = [
+  cell(220, 0, arrow, GREY, '.u-play-btn'),
+  cell(220, HOVER_ROW, arrow, DARK, '.u-play-btn.prev:hover', '.u-play-btn.next:hover'),
+  cell(250, 0, pauseBars, GREY, '.u-play-btn.ctrl-play.play'),
+  cell(250, HOVER_ROW, pauseBars, DARK, '.u-play-btn.ctrl-play.play:hover'),
+  cell(280, 0, playTriangle, GREY, '.u-play-btn.ctrl-play.paused'),
+  cell(280, HOVER_ROW, playTriangle, DARK, '.u-play-btn.ctrl-play.paused:hover'),
+  cell(181, 98, listLoop, GREY, '.u-play-btn.mode-list'),
+  cell(221, 98, listLoop, BLUE, '.u-play-btn.mode-list.current'),
+  cell(201, 80, randomPlay, GREY, '.u-play-btn.mode-random'),
+  cell(241, 80, randomPlay, BLUE, '.u-play-btn.mode-random.current'),
+  cell(181, 80, singleLoop, GREY, '.u-play-btn.mode-single'),
+  cell(221, 80, singleLoop, BLUE, '.u-play-btn.mode-single.current'),
+  cell(140, 80, sound, GREY, '.volume-control'),
+  cell(158, 80, sound, DARK, '.volume-control:hover'),
+  cell(140, 98, muted, GREY, '.volume-control.muted'),
+  cell(158, 98, muted, DARK, '.volume-control.muted:hover'),
 ];
 
 /** The sprite every player button and the mute icon take their picture from. */
 export function playerSprite(): Raster {
   const r = newRaster(SPRITE_SIZE.width, SPRITE_SIZE.height);
-  for (const [x, y, draw, color] of CELLS) draw(r, x, y, color);
+  for (const { x, y, draw, color } of SPRITE_CELLS) draw(r, x, y, color);
   return r;
 }
