@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { CHANT_SCREENS } from '../app/screens';
 import { book } from './book';
 import { bookLists } from './lists';
 
@@ -60,7 +59,7 @@ describe('the unit texts', () => {
 });
 
 describe('the recordings folder', () => {
-  const played = [...lists.flatMap((l) => l.items.map((i) => i.recording)), ...CHANT_SCREENS.map((s) => String(s.chant.recording))];
+  const played = [...lists.flatMap((l) => l.items.map((i) => i.recording)), ...book.flatMap((m) => m.chants.map((c) => String(c.recording)))];
   const textAndChant = played.filter((name) => !/^w\d+$/.test(name));
   it('gives every text, part and chant recording to one item or screen alone', () => {
     expect(new Set(textAndChant).size).toBe(textAndChant.length);

@@ -20,7 +20,7 @@ describe('readLyricLine', () => {
   it.each(read)('reads %s', (_case, line, times, text) => {
     const reading = readLyricLine(line);
     expect(reading?.text).toBe(text);
-    reading?.times.forEach((time, i) => expect(time).toBeCloseTo(times[i] ?? NaN, 9));
+    for (const [i, time] of (reading?.times ?? []).entries()) expect(time).toBeCloseTo(times[i] ?? NaN, 9);
     expect(reading?.times).toHaveLength(times.length);
   });
 

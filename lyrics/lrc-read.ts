@@ -46,7 +46,7 @@ export function readLyricLine(raw: string, forms: LrcForms = DEFAULT_FORMS): Lyr
   const line = raw.replace(forms.trim, '');
   if (line === '') return null;
   const match = forms.line.exec(line);
-  const run = match?.groups?.['run'];
+  const run = match?.groups?.run;
   if (match === null || run === undefined) return null;
   // A fresh global copy: a shared form with the g flag would carry its position from one line to the next.
   const tags = new RegExp(forms.time.source, 'g');
@@ -55,5 +55,5 @@ export function readLyricLine(raw: string, forms: LrcForms = DEFAULT_FORMS): Lyr
     const [, minutes, seconds] = tag;
     if (minutes !== undefined && seconds !== undefined) times.push(tagTime(minutes, seconds));
   }
-  return { times, text: match.groups?.['text'] ?? '' };
+  return { times, text: match.groups?.text ?? '' };
 }

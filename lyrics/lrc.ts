@@ -1,5 +1,5 @@
 import { animateStyle, byId, children, hide, layoutTop, markOnly, nextSibling, setMarkup, show } from '../platform/dom';
-import { Animator, animata } from './animator';
+import { type Animator, animata } from './animator';
 import { type LyricEntry, readEntries } from './entries';
 import { renderLines } from './line-markup';
 import { LYRIC_LINE_FORM, TIME_TAG_FORM, TRIM_FORM } from './lrc-read';

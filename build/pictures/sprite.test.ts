@@ -7,7 +7,8 @@ function spriteRules(css: string): Map<string, string> {
   const rules = new Map<string, string>();
   const withoutComments = css.replace(/\/\*[\s\S]*?\*\//g, '');
   for (const [, selectors = '', body = ''] of withoutComments.matchAll(/([^{}]+)\{([^}]*)\}/g)) {
-    const position = /background-position:\s*([^;]+);/.exec(body)?.[1] ?? /background:\s*var\(--sprite\)\s*no-repeat\s+([^;]+);/.exec(body)?.[1];
+    const position =
+      /background-position:\s*([^;]+);/.exec(body)?.[1] ?? /background:\s*var\(--sprite\)\s*no-repeat\s+([^;]+);/.exec(body)?.[1];
     if (position === undefined) continue;
     for (const selector of selectors.split(',')) rules.set(selector.trim(), position.trim());
   }

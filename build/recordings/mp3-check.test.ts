@@ -21,7 +21,10 @@ const TEXT = 'This file holds words, not sound.\n';
 /** The same bytes in every run, from a fixed seed, so the case never turns into another by chance. */
 const noise = (length: number): Uint8Array => {
   let state = 12345;
-  return Uint8Array.from({ length }, () => (state = (state * 1103515245 + 12345) % 2 ** 31) >> 23);
+  return Uint8Array.from({ length }, () => {
+    state = (state * 1103515245 + 12345) % 2 ** 31;
+    return state >> 23;
+  });
 };
 
 const cases: [string, Uint8Array, string | undefined][] = [
