@@ -4,9 +4,8 @@ import { AudioMaker, ScriptedAudio } from '../testing/scripted-audio';
 import { DictationPlayer } from './dictation';
 import { checkOnEnter, dictationOperations, VERDICT } from './dictation-operations';
 import { dictationPanel } from './screen/dictation-screen';
-import { defineTavorin } from './factory';
 import type { TavorinPlayer } from './tavorin';
-import { field, mountPanel } from './test-support';
+import { field, mountPanel, startPlayer } from './test-support';
 
 const WORDS: LessonItem[] = [
   { title: 'ice cream', singer: '<br>冰淇淋', src: '../music/w26.mp3' },
@@ -19,9 +18,7 @@ let feedback: ScriptedAudio[];
 let itemAudio: ScriptedAudio;
 let ops: ReturnType<typeof dictationOperations>;
 
-function start(draw: () => number = () => 0): TavorinPlayer {
-  return defineTavorin(DictationPlayer, { createAudio: () => itemAudio, draw })({ musicList: WORDS });
-}
+const start = (draw: () => number = () => 0): TavorinPlayer => startPlayer(DictationPlayer, { musicList: WORDS }, () => itemAudio, draw);
 
 const answer = (text: string): void => {
   field('tingxieju').value = text;

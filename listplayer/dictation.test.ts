@@ -3,15 +3,12 @@ import type { LessonItem } from '../Kessa/types';
 import { ScriptedAudio } from '../testing/scripted-audio';
 import { DictationPlayer } from './dictation';
 import { dictationPanel } from './screen/dictation-screen';
-import { defineTavorin } from './factory';
 import type { TavorinPlayer } from './tavorin';
-import { currentLines, field, inPanel, line, mountPanel, wordList } from './test-support';
+import { currentLines, field, inPanel, line, mountPanel, startPlayer, wordList } from './test-support';
 
 let audio: ScriptedAudio;
 
-function start(musicList: LessonItem[] = wordList(4)): TavorinPlayer {
-  return defineTavorin(DictationPlayer, { createAudio: () => audio, draw: () => 0 })({ musicList });
-}
+const start = (musicList: LessonItem[] = wordList(4)): TavorinPlayer => startPlayer(DictationPlayer, { musicList }, () => audio);
 
 const visibility = (): string[] => ['tingxieju', 'yuanju', 'pingyu'].map((id) => field(id).style.visibility);
 

@@ -4,14 +4,13 @@ import type { TavorinConfig } from './config';
 import { defineTavorin } from './factory';
 import { readingPanel } from './screen/reading-screen';
 import { TavorinPlayer } from './tavorin';
-import { currentLines, inPanel, line, mountPanel, wordList } from './test-support';
+import { currentLines, inPanel, line, mountPanel, startPlayer, wordList } from './test-support';
 
 let audio: ScriptedAudio;
 let createAudio: ReturnType<typeof vi.fn<() => ScriptedAudio>>;
 
-function start(options: TavorinConfig = { musicList: wordList(5) }, draw: () => number = () => 0): TavorinPlayer {
-  return defineTavorin(TavorinPlayer, { createAudio, draw })(options);
-}
+const start = (options: TavorinConfig = { musicList: wordList(5) }, draw: () => number = () => 0): TavorinPlayer =>
+  startPlayer(TavorinPlayer, options, createAudio, draw);
 
 const ctrl = (): HTMLElement => inPanel('ctrl-play');
 const width = (className: string): string => inPanel(className).style.width;

@@ -1,4 +1,10 @@
 import type { LessonItem } from '../Kessa/types';
+import { CLASS } from '../package/player-names';
+import { byId, one, present } from '../testing/dom';
+import type { PlayerAudio } from './audio';
+import type { TavorinConfig } from './config';
+import { defineTavorin, type PlayerForm } from './factory';
+import type { TavorinPlayer } from './tavorin';
 
 /** The width the look gives the progress bar; jsdom lays nothing out, so tests stub it. */
 export const PROGRESS_BAR_PX = 160;
@@ -15,32 +21,18 @@ export const wordList = (count: number): LessonItem[] =>
   Array.from({ length: count }, (_, i) => ({ title: `word${i}`, singer: `<br>词${i}`, src: `../music/w${i + 1}.mp3` }));
 
 /** The element of `className` inside the player panel; fails the test when the screen lacks it. */
-export function inPanel(className: string): HTMLElement {
-  const el = document.querySelector(`.grid-music-container .${className}`);
-  if (!(el instanceof HTMLElement)) throw new Error(`no .${className} in the panel`);
-  return el;
-}
-
-/** The first element in `root` that `selector` finds; fails the test when there is none. */
-export function one(root: Document | Element, selector: string): Element {
-  const el = root.querySelector(selector);
-  if (el === null) throw new Error(`no ${selector}`);
-  return el;
-}
+export const inPanel = (className: string): HTMLElement => one(`.${CLASS.panel} .${className}`, HTMLElement);
 
 /** The input field with this id; fails the test when the screen lacks it. */
-export function field(id: string): HTMLInputElement {
-  const el = document.getElementById(id);
-  if (!(el instanceof HTMLInputElement)) throw new Error(`no field ${id}`);
-  return el;
-}
+export const field = (id: string): HTMLInputElement => byId(id, HTMLInputElement);
 
 /** The list line at `index`; fails the test when there is none. */
-export function line(index: number): HTMLElement {
-  const el = document.querySelectorAll('.m-music-list-wrap li').item(index);
-  if (!(el instanceof HTMLElement)) throw new Error(`no list line ${index}`);
-  return el;
-}
+export const line = (index: number): HTMLElement =>
+  present(document.querySelectorAll(`.${CLASS.listBox} li`).item(index), HTMLElement, `list line ${index}`);
+
+/** Starts a player of `form` as a lesson-list file does, on the test's audio element. */
+export const startPlayer = (form: PlayerForm, config: TavorinConfig, createAudio: () => PlayerAudio, draw: () => number = () => 0): TavorinPlayer =>
+  defineTavorin(form, { createAudio, draw })(config);
 
 /** Indices of the lines that carry the state class "current". */
 export const currentLines = (): number[] =>

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { byId, one } from '../testing/dom';
 import type { AudioWidgetHandlers } from '../platform/audio-widget';
 import { createAudioWidget } from '../platform/audio-widget';
 import { renderChantScreen } from './screen/chant-screen';
@@ -23,12 +24,7 @@ function openScreen(lrcText = LYRICS): void {
   document.body.innerHTML = doc.body.innerHTML;
 }
 
-const byIdOrFail = (id: string): HTMLElement => {
-  const el = document.getElementById(id);
-  if (el === null) throw new Error(`the screen has #${id}`);
-  return el;
-};
-const list = (): HTMLElement => byIdOrFail('lrc_list');
+const list = (): HTMLElement => byId('lrc_list', HTMLElement);
 const marked = (): number[] =>
   Array.from(list().children).flatMap((li, i) => (li.classList.contains('hover') ? [i] : []));
 
@@ -72,8 +68,7 @@ describe('the chant screen set-up', () => {
     const calls: [unknown, TimeSource][] = [];
     const { handlers } = setUp({ start: (txt, callback) => calls.push([txt, callback]) });
     handlers.play?.();
-    const area = byIdOrFail('lrc_content');
-    if (!(area instanceof HTMLTextAreaElement)) throw new Error('the text area');
+    const area = byId('lrc_content', HTMLTextAreaElement);
     area.value = '[00:01.00]Changed';
     handlers.play?.();
     expect(calls.map(([txt]) => txt)).toEqual([LYRICS, '[00:01.00]Changed']);
@@ -143,8 +138,7 @@ describe('the chant screen set-up', () => {
     openScreen(' \n[00:00.00]Hello <br>你好\n[00:05.00]Bye <br>再见\n');
     const engine = new Lrc();
     setUpChantScreen(createAudioWidget, () => engine);
-    const audio = byIdOrFail('chant_media').querySelector('audio');
-    if (audio === null) throw new Error('the widget places its audio element');
+    const audio = one('#chant_media audio', HTMLAudioElement);
     const report = (type: string, position?: number): void => {
       if (position !== undefined) Object.defineProperty(audio, 'currentTime', { value: position, configurable: true });
       audio.dispatchEvent(new Event(type));
@@ -159,7 +153,7 @@ describe('the chant screen set-up', () => {
   });
 
   it('sets nothing up on a screen without its widget elements', () => {
-    byIdOrFail('chant_panel').remove();
+    byId('chant_panel', HTMLElement).remove();
     const create = vi.fn();
     setUpChantScreen(create, () => undefined);
     expect(create).not.toHaveBeenCalled();

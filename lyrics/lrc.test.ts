@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { byId } from '../testing/dom';
 import { Lrc } from './lrc';
 
 /** Height of a lyric line of two lines of text (2 × 14 px × 2.1); empty lines take none. */
@@ -19,11 +20,7 @@ function fakeLayout(this: Element): DOMRect {
 
 const marked = (): number[] =>
   Array.from(document.querySelectorAll('#lrc_list > li')).flatMap((li, i) => (li.classList.contains('hover') ? [i] : []));
-const list = (): HTMLElement => {
-  const el = document.getElementById('lrc_list');
-  if (el === null) throw new Error('the fixture has a lyric list');
-  return el;
-};
+const list = (): HTMLElement => byId('lrc_list', HTMLElement);
 const topMargin = (): string => list().style.getPropertyValue('margin-top');
 
 const FOUR_LINES = ' \n[00:00.00]One <br>一\n[00:07.91]Two <br>二\n[00:10.33]Three <br>三\n[00:13.23]Four <br>四\n\n';

@@ -1,11 +1,10 @@
 import { expect, it } from 'vitest';
+import { byId } from '../testing/dom';
 import { PART_CLASSES, audioWidgetPanel, findParts } from './audio-widget-skin';
 
 const panel = (): HTMLElement => {
   document.body.innerHTML = audioWidgetPanel('p');
-  const el = document.getElementById('p');
-  if (el === null) throw new Error('the panel is rendered');
-  return el;
+  return byId('p', HTMLElement);
 };
 
 it('lays out the six links, the repeat links and the title line, with tooltips where they belong', () => {

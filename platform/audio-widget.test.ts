@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { byId, present } from '../testing/dom';
 import { ScriptedAudio } from '../testing/scripted-audio';
 import { AudioWidget, type AudioWidgetHandlers } from './audio-widget';
 import { PART_CLASSES, audioWidgetPanel } from './audio-widget-skin';
@@ -13,11 +14,8 @@ describe('AudioWidget', () => {
     play: () => reports.push('play'),
     ended: () => reports.push('ended'),
   };
-  const part = (name: keyof typeof PART_CLASSES): HTMLElement => {
-    const el = panel.getElementsByClassName(PART_CLASSES[name]).item(0);
-    if (!(el instanceof HTMLElement)) throw new Error(`the panel has its ${name}`);
-    return el;
-  };
+  const part = (name: keyof typeof PART_CLASSES): HTMLElement =>
+    present(panel.getElementsByClassName(PART_CLASSES[name]).item(0), HTMLElement, `widget's ${name}`);
   const tap = (name: keyof typeof PART_CLASSES, clientX = 0): void => {
     part(name).dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX }));
   };
@@ -26,9 +24,7 @@ describe('AudioWidget', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     document.body.innerHTML = audioWidgetPanel('panel');
-    const el = document.getElementById('panel');
-    if (el === null) throw new Error('the panel is rendered');
-    panel = el;
+    panel = byId('panel', HTMLElement);
     audio = new ScriptedAudio();
     reports = [];
   });

@@ -1,20 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { one } from '../testing/dom';
 import { makeSlider, SLIDER_CLASS, SLIDER_FILL_PROPERTY } from './slider';
 
 let host: HTMLElement;
 
 beforeEach(() => {
   document.body.innerHTML = '<div class="volume"></div>';
-  const el = document.querySelector('.volume');
-  if (!(el instanceof HTMLElement)) throw new Error('no slider host');
-  host = el;
+  host = one('.volume', HTMLElement);
 });
 
-const rangeInput = (): HTMLInputElement => {
-  const input = host.querySelector(`.${SLIDER_CLASS}`);
-  if (!(input instanceof HTMLInputElement)) throw new Error('no range input');
-  return input;
-};
+const rangeInput = (): HTMLInputElement => one(`.${SLIDER_CLASS}`, HTMLInputElement, host);
 
 const fill = (): number => parseFloat(rangeInput().style.getPropertyValue(SLIDER_FILL_PROPERTY));
 

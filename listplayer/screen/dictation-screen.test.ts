@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { renderDictationScreen } from './dictation-screen';
-import { one } from '../test-support';
+import { one } from '../../testing/dom';
 
 const NBSP = '\u00a0';
 
@@ -29,8 +29,8 @@ describe('dictation screen', () => {
 
   it('declares the heading, an empty title line and no reading-mode choice', () => {
     const doc = screen();
-    expect(one(doc, '.m-now-info').children.item(0)?.textContent).toBe('【Module2】 单词听写');
-    expect(one(doc, 'h1.u-music-title').innerHTML).toBe('<strong></strong><small></small>');
+    expect(one('.m-now-info', Element, doc).children.item(0)?.textContent).toBe('【Module2】 单词听写');
+    expect(one('h1.u-music-title', Element, doc).innerHTML).toBe('<strong></strong><small></small>');
     expect(doc.querySelector('input[type="radio"]')).toBeNull();
   });
 
@@ -49,9 +49,9 @@ describe('dictation screen', () => {
   });
 
   it('puts the prompt, the answer field and the centred block of reference, buttons and feedback in order', () => {
-    const info = one(screen(), '.m-now-info');
+    const info = one('.m-now-info', Element, screen());
     const prompt = Array.from(info.children).find((el) => el.textContent === '听朗读，在横线处填写正确的内容：');
-    const answer = one(info, '#tingxieju');
+    const answer = one('#tingxieju', Element, info);
     expect(prompt?.nextElementSibling).toBe(answer);
     const block = answer.nextElementSibling;
     expect(block?.className).toBe('check-area');
@@ -62,13 +62,13 @@ describe('dictation screen', () => {
       'submit_btn97',
       'pingyu',
     ]);
-    const box = one(info, '.testId');
+    const box = one('.testId', Element, info);
     expect(box.firstChild?.textContent).toBe(NBSP.repeat(2));
     expect(box.children.item(0)?.id).toBe('yuanju');
   });
 
   it.each(['tingxieju', 'yuanju', 'pingyu'])('declares the field %s as a single-line text field with its id and "in" as classes', (id) => {
-    const field = one(screen(), `#${id}`);
+    const field = one(`#${id}`, Element, screen());
     expect([field.tagName, field.getAttribute('type'), field.className, field.hasAttribute('readonly')]).toEqual([
       'INPUT',
       'text',
@@ -82,7 +82,7 @@ describe('dictation screen', () => {
     ['submit_btn98', `${NBSP}显示朗读词语${NBSP}`, 'button98Click()'],
     ['submit_btn97', `${NBSP}隐藏朗读词语${NBSP}`, 'button97Click()'],
   ])('labels %s and calls its operation by name', (id, label, call) => {
-    const button = one(screen(), `#${id}`);
+    const button = one(`#${id}`, Element, screen());
     expect([button.textContent, button.className, button.getAttribute('type'), button.getAttribute('onclick')]).toEqual([
       label,
       'btn btn-primary btn-lg',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { renderReadingScreen } from './reading-screen';
-import { one } from '../test-support';
+import { one } from '../../testing/dom';
 
 const NBSP = '\u00a0';
 
@@ -18,8 +18,8 @@ describe('point-reading screen', () => {
   it('has an empty title, no zoom and the list-screen look from the package root', () => {
     const doc = screen();
     expect(doc.title).toBe('');
-    expect(one(doc, 'meta[charset]').getAttribute('charset')).toBe('utf-8');
-    expect(one(doc, 'meta[name="viewport"]').getAttribute('content')).toContain('user-scalable=no');
+    expect(one('meta[charset]', Element, doc).getAttribute('charset')).toBe('utf-8');
+    expect(one('meta[name="viewport"]', Element, doc).getAttribute('content')).toContain('user-scalable=no');
     expect(Array.from(doc.querySelectorAll('link[rel="stylesheet"]'), (l) => l.getAttribute('href'))).toEqual(['../../dcdd.css']);
   });
 
@@ -30,20 +30,20 @@ describe('point-reading screen', () => {
 
   it('declares the heading, the placeholder title line and the controls as the player finds them', () => {
     const doc = screen();
-    const info = one(doc, '.grid-music-container > .m-music-play-wrap > .m-now-info');
-    expect(one(doc, '.m-music-play-wrap > .u-cover').innerHTML).toBe('');
+    const info = one('.grid-music-container > .m-music-play-wrap > .m-now-info', Element, doc);
+    expect(one('.m-music-play-wrap > .u-cover', Element, doc).innerHTML).toBe('');
     expect(info.children.item(0)?.textContent).toBe('【Module10】 单词点读');
-    expect(one(info, 'h1.u-music-title').textContent).toBe('标题歌手');
-    expect(one(info, 'h1.u-music-title small').textContent).toBe('歌手');
-    const bar = one(info, '.m-now-controls > .u-control.u-process');
+    expect(one('h1.u-music-title', Element, info).textContent).toBe('标题歌手');
+    expect(one('h1.u-music-title small', Element, info).textContent).toBe('歌手');
+    const bar = one('.m-now-controls > .u-control.u-process', Element, info);
     expect(Array.from(bar.children, (c) => c.className)).toEqual(['buffer-process', 'current-process']);
-    expect(one(info, '.m-now-controls > .u-control.u-time').textContent).toBe('00:00/00:00');
-    const track = one(info, '.m-now-controls > .u-control.u-volume > .volume-process');
+    expect(one('.m-now-controls > .u-control.u-time', Element, info).textContent).toBe('00:00/00:00');
+    const track = one('.m-now-controls > .u-control.u-volume > .volume-process', Element, info);
     expect(track.getAttribute('data-volume')).toBe('0.50');
     expect(Array.from(track.children, (c) => c.className)).toEqual(['volume-current', 'volume-bar', 'volume-event']);
     expect(track.nextElementSibling?.className).toBe('volume-control');
-    expect(one(doc, '.grid-music-container > .f-cb').textContent).toBe(NBSP);
-    expect(one(doc, '.grid-music-container > .m-music-list-wrap').innerHTML).toBe('');
+    expect(one('.grid-music-container > .f-cb', Element, doc).textContent).toBe(NBSP);
+    expect(one('.grid-music-container > .m-music-list-wrap', Element, doc).innerHTML).toBe('');
   });
 
   it('declares the six buttons in order, the play button playing and list loop current', () => {
@@ -60,7 +60,7 @@ describe('point-reading screen', () => {
   });
 
   it('offers "点读", chosen, and "连读" after three no-break spaces, after an empty line', () => {
-    const info = one(screen(), '.m-now-info');
+    const info = one('.m-now-info', Element, screen());
     const labels = Array.from(info.querySelectorAll('label.radio'));
     expect(labels.map((l) => l.textContent)).toEqual(['点读', '连读']);
     const radios = labels.map((l) => l.querySelector('input'));
@@ -73,7 +73,7 @@ describe('point-reading screen', () => {
   });
 
   it('ends with the back link to the module menu', () => {
-    const link = one(screen(), '#wx_nav.wx_nav > a.classf');
+    const link = one('#wx_nav.wx_nav > a.classf', Element, screen());
     expect([link.getAttribute('href'), link.textContent]).toEqual(['Module10.html', '返回【Module10】目录']);
   });
 });

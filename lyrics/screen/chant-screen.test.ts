@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { one } from '../../testing/dom';
 import { type ChantScreenSpec, renderChantScreen } from './chant-screen';
 
 const NBSP3 = '\u00a0\u00a0\u00a0';
@@ -111,11 +112,7 @@ describe('the chant screen look', () => {
   it('styles the lyric box, the list, its lines and the current line', () => {
     document.head.innerHTML = doc.head.innerHTML;
     document.body.innerHTML = doc.body.innerHTML;
-    const style = (selector: string): CSSStyleDeclaration => {
-      const el = document.querySelector(selector);
-      if (el === null) throw new Error(`the screen has ${selector}`);
-      return getComputedStyle(el);
-    };
+    const style = (selector: string): CSSStyleDeclaration => getComputedStyle(one(selector, Element));
     const box = style('.content');
     expect([box.height, box.paddingTop, box.paddingLeft, box.overflow]).toEqual(['370px', '10px', '10px', 'hidden']);
     expect(box.backgroundImage).toContain('../../images/10.jpg');

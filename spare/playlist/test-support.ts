@@ -1,3 +1,5 @@
+import { one, present } from '../../testing/dom';
+
 /** The playlist player's screen with three items; the playlist hidden until `pl` shows it. */
 export const PLAYER_SCREEN = `
   <div class="player">
@@ -18,25 +20,13 @@ export const PLAYER_SCREEN = `
   </ul>`;
 
 /** The first element of a class on the screen; fails the test when there is none. */
-export function byClass(className: string): HTMLElement {
-  const el = document.getElementsByClassName(className).item(0);
-  if (!(el instanceof HTMLElement)) throw new Error(`no .${className}`);
-  return el;
-}
+export const byClass = (className: string): HTMLElement => present(document.getElementsByClassName(className).item(0), HTMLElement, `.${className}`);
 
 /** The playlist item at `index`. */
-export function item(index: number): HTMLElement {
-  const el = byClass('playlist').children.item(index);
-  if (!(el instanceof HTMLElement)) throw new Error(`no playlist item ${index}`);
-  return el;
-}
+export const item = (index: number): HTMLElement => present(byClass('playlist').children.item(index), HTMLElement, `playlist item ${index}`);
 
 /** The range input of the slider of this class. */
-export function rangeOf(className: string): HTMLInputElement {
-  const input = byClass(className).querySelector('input');
-  if (input === null) throw new Error(`no slider in .${className}`);
-  return input;
-}
+export const rangeOf = (className: string): HTMLInputElement => one('input', HTMLInputElement, byClass(className));
 
 /** Slides the slider of this class to `value`, as the pupil would. */
 export function slide(className: string, value: number): void {

@@ -1,3 +1,4 @@
+import { byId } from '../../testing/dom';
 import type { AnswerOption, Question } from './types';
 
 /** A random source that gives these fractions in turn; a draw beyond them fails the test. */
@@ -31,11 +32,7 @@ export const QUIZ_SCREEN =
   '<div id="topic_all"></div><div id="answer_last"></div><div id="status"></div><button id="check_answer">算分</button>';
 
 /** The element with this id; fails the test when the screen lacks it. */
-export function element(id: string): HTMLElement {
-  const el = document.getElementById(id);
-  if (el === null) throw new Error(`no #${id}`);
-  return el;
-}
+export const element = (id: string): HTMLElement => byId(id, HTMLElement);
 
 /** The question box with this number. */
 export const box = (number: number): HTMLElement => element(`topic${number}`);
