@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { listenerErrors } from '../testing/dom';
 import { ScriptedAudio } from '../testing/scripted-audio';
 import type { TavorinConfig } from './config';
-import { defineTavorin } from './factory';
 import { readingPanel } from './screen/reading-screen';
 import { TavorinPlayer } from './tavorin';
 import { currentLines, inPanel, line, mountPanel, startPlayer, wordList } from './test-support';
@@ -120,8 +120,10 @@ describe('a tap on a line', () => {
     const logged = vi.spyOn(console, 'error');
     start();
     audio.refusesPlay = true;
-    expect(() => line(2).click()).not.toThrow();
+    const errors = listenerErrors();
+    line(2).click();
     await vi.runAllTimersAsync();
+    expect(errors).toEqual([]);
     expect(currentLines()).toEqual([2]);
     expect(ctrl().className).toBe('u-play-btn ctrl-play play');
     expect(logged).not.toHaveBeenCalled();
@@ -154,6 +156,14 @@ describe('buffer bar', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('waits for the current recording alone: after three switches one can-play report starts the bar once', () => {
+    const player = start();
+    for (const index of [1, 2, 3]) line(index).click();
+    const setBuffer = vi.spyOn(player, 'setBuffer');
+    audio.reportCanPlay(150);
+    expect(setBuffer).toHaveBeenCalledTimes(1);
+  });
+
   it('runs one poll at a time when the recording reports that it can play again', () => {
     start();
     audio.reportCanPlay(150);
@@ -169,6 +179,14 @@ describe('time updates', () => {
     audio.reportTime(65.4);
     expect(inPanel('u-time').textContent).toBe('01:05/02:30');
     expect(pxOf('current-process')).toBeCloseTo(69.76, 6);
+  });
+
+  it('move the played bar over the width the look gives the progress bar', () => {
+    mountPanel(readingPanel('【Module1】 单词点读'), 300);
+    start();
+    audio.reportCanPlay(150);
+    audio.reportTime(75);
+    expect(pxOf('current-process')).toBe(150);
   });
 
   it('change nothing while the duration is unknown, also after a switch', () => {

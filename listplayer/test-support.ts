@@ -9,11 +9,11 @@ import type { TavorinPlayer } from './tavorin';
 /** The width the look gives the progress bar; jsdom lays nothing out, so tests stub it. */
 export const PROGRESS_BAR_PX = 160;
 
-/** Puts a panel on the screen, with the progress bar laid out at the look's width. */
-export function mountPanel(panelMarkup: string): void {
+/** Puts a panel on the screen, with the progress bar laid out at the look's width or at `barPx`. */
+export function mountPanel(panelMarkup: string, barPx = PROGRESS_BAR_PX): void {
   document.body.innerHTML = panelMarkup;
   const bar = document.querySelector('.u-process');
-  if (bar instanceof HTMLElement) Object.defineProperty(bar, 'offsetWidth', { configurable: true, value: PROGRESS_BAR_PX });
+  if (bar instanceof HTMLElement) Object.defineProperty(bar, 'offsetWidth', { configurable: true, value: barPx });
 }
 
 /** A word list of `count` items, "w1" to "w<count>". */

@@ -14,3 +14,13 @@ export function one<T extends Element>(selector: string, kind: ElementKind<T>, r
 
 /** The element with this id, of `kind`; the test fails when there is none. */
 export const byId = <T extends Element>(id: string, kind: ElementKind<T>): T => present(document.getElementById(id), kind, `#${id}`);
+
+/**
+ * Errors that event listeners throw from now on, as the page reports them: an element's click() never passes a
+ * listener's error on to the caller, so a test that taps must look here to see one.
+ */
+export function listenerErrors(): unknown[] {
+  const errors: unknown[] = [];
+  window.addEventListener('error', (event) => errors.push(event.error));
+  return errors;
+}
