@@ -1,11 +1,11 @@
 import { animateStyle, byId, children, hide, layoutTop, markOnly, nextSibling, setMarkup, show } from '../platform/dom';
+import { Interval } from '../platform/interval';
 import { type Animator, animata } from './animator';
 import { type LyricEntry, readEntries } from './entries';
 import { renderLines } from './line-markup';
 import { LYRIC_LINE_FORM, TIME_TAG_FORM, TRIM_FORM } from './lrc-read';
 import { HOVER_CLASS, LINE_FORMAT, PREFIX_ID, TOP_MARGIN, listId, noFoundId } from './names';
 import { findCurrent } from './search';
-import { SyncTimer } from './sync-timer';
 import { tween as easeOut } from './tween';
 
 /** Yields the current play time in seconds; `undefined`, or a throw, when it has no time at all yet. */
@@ -50,7 +50,7 @@ export class Lrc {
   /** The easing of every scroll. */
   readonly tween = easeOut;
 
-  private readonly timer = new SyncTimer();
+  private readonly timer = new Interval();
 
   /** The sync timer's handle: there is a run exactly while there is one. */
   get handle(): ReturnType<typeof setInterval> | undefined {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { SyncTimer } from './sync-timer';
+import { Interval } from './interval';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -10,7 +10,7 @@ afterEach(() => {
 
 it('ticks one period after it starts, then every period', () => {
   const tick = vi.fn();
-  new SyncTimer().start(300, tick);
+  new Interval().start(300, tick);
   vi.advanceTimersByTime(299);
   expect(tick).not.toHaveBeenCalled();
   vi.advanceTimersByTime(601);
@@ -18,7 +18,7 @@ it('ticks one period after it starts, then every period', () => {
 });
 
 it('ends the timer before when it starts again', () => {
-  const timer = new SyncTimer();
+  const timer = new Interval();
   const first = vi.fn();
   const second = vi.fn();
   timer.start(300, first);
@@ -30,7 +30,7 @@ it('ends the timer before when it starts again', () => {
 });
 
 it('stops safely twice and holds no handle once stopped', () => {
-  const timer = new SyncTimer();
+  const timer = new Interval();
   const tick = vi.fn();
   timer.start(300, tick);
   expect(timer.running).toBe(true);
@@ -40,4 +40,16 @@ it('stops safely twice and holds no handle once stopped', () => {
   expect(tick).not.toHaveBeenCalled();
   expect(timer.handle).toBeUndefined();
   expect(timer.running).toBe(false);
+});
+
+it('ends from within its own tick, as a poll that has seen enough does', () => {
+  const timer = new Interval();
+  let ticks = 0;
+  timer.start(300, () => {
+    ticks++;
+    if (ticks === 2) timer.stop();
+  });
+  vi.advanceTimersByTime(3000);
+  expect(ticks).toBe(2);
+  expect(vi.getTimerCount()).toBe(0);
 });

@@ -1,5 +1,5 @@
-/** A periodic timer that is either running or not; a lyrics run is exactly the life of one. */
-export class SyncTimer {
+/** A periodic timer that is either running or not: whatever runs by it lives exactly as long as it does. */
+export class Interval {
   private current: ReturnType<typeof setInterval> | undefined;
 
   /** The timer's handle while it runs. */
@@ -17,7 +17,7 @@ export class SyncTimer {
     this.current = setInterval(tick, periodMs);
   }
 
-  /** Safe to call when not running, and twice. */
+  /** Safe to call when not running, and twice; a tick may call it to end its own timer. */
   stop(): void {
     clearInterval(this.current);
     this.current = undefined;
