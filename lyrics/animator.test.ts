@@ -54,10 +54,19 @@ describe('animata', () => {
   });
 
   it('lets two moves of one property run side by side, the later step deciding', () => {
-    animata(el).animate({ 'margin-top': -100 }, 300);
-    vi.advanceTimersByTime(150);
-    animata(el).animate({ 'margin-top': -200 }, 300);
+    animata(el).animate({ 'margin-top': -100 }, 500);
+    vi.advanceTimersByTime(100);
+    expect(topOf(el)).toBe('-36px');
+    // A short move starts from the value it finds and, stepping after the long one, decides while it runs.
+    animata(el).animate({ 'margin-top': -300 }, 100);
+    vi.advanceTimersByTime(50);
+    expect(topOf(el)).toBe('-234px');
+    vi.advanceTimersByTime(60);
+    expect(topOf(el)).toBe('-300px');
+    // Once it has ended, the long move goes on from where its own curve stands, and ends on its own target.
+    vi.advanceTimersByTime(10);
+    expect(parseFloat(topOf(el))).toBeCloseTo(-100 * 0.44 * (2 - 0.44), 6);
     vi.advanceTimersByTime(400);
-    expect(topOf(el)).toBe('-200px');
+    expect(topOf(el)).toBe('-100px');
   });
 });

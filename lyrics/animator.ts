@@ -1,3 +1,4 @@
+import { runSteps } from '../platform/animation';
 import { setStylePx, stylePx } from '../platform/dom';
 import { tween } from './tween';
 
@@ -37,21 +38,19 @@ export class Animator {
 
   /** Moves one property from the value last set on the element to `val` over `t` ms. */
   execution(key: string, val: number, t?: number): void {
-    const startedAt = Date.now();
     const d = t || DEFAULT_DURATION_MS;
     const b = stylePx(this.elem, key);
     const c = val - b;
-    const step = (): void => {
-      const e = Date.now() - startedAt;
-      if (e > d) {
+    runSteps(
+      d,
+      STEP_MS,
+      'after',
+      (e) => setStylePx(this.elem, key, tween(e, b, c, d)),
+      () => {
         setStylePx(this.elem, key, b + c);
         this.finish();
-        return;
-      }
-      setStylePx(this.elem, key, tween(e, b, c, d));
-      setTimeout(step, STEP_MS);
-    };
-    step();
+      },
+    );
   }
 
   private finish(): void {

@@ -1,4 +1,5 @@
-import { animateStyle, byId, children, hide, layoutTop, markOnly, nextSibling, setMarkup, show } from '../platform/dom';
+import { animateStyle } from '../platform/animation';
+import { byId, children, hide, layoutTop, markOnly, nextSibling, setMarkup, show } from '../platform/dom';
 import { Interval } from '../platform/interval';
 import { type Animator, animata } from './animator';
 import { type LyricEntry, readEntries } from './entries';

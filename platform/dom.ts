@@ -60,30 +60,6 @@ export function clearStyles(el: HTMLElement, properties: readonly string[]): voi
   for (const property of properties) el.style.removeProperty(property);
 }
 
-/** About one frame at 60 Hz: finer steps would not be seen. */
-const STYLE_STEP_MS = 16;
-
-/**
- * Moves a style property from its present value, as the page's look or an earlier setting gives it, to
- * `targetPx` over `durationMs`, easing in and out, and ends exactly on the target. It does not cancel other
- * animations of the same property: the last one to set it decides.
- */
-export function animateStyle(el: HTMLElement, property: string, targetPx: number, durationMs: number): void {
-  const from = parseFloat(getComputedStyle(el).getPropertyValue(property)) || 0;
-  const startedAt = Date.now();
-  const step = (): void => {
-    const elapsed = Date.now() - startedAt;
-    if (elapsed >= durationMs) {
-      setStylePx(el, property, targetPx);
-      return;
-    }
-    const eased = (1 - Math.cos((elapsed / durationMs) * Math.PI)) / 2;
-    setStylePx(el, property, from + (targetPx - from) * eased);
-    setTimeout(step, Math.min(STYLE_STEP_MS, durationMs - elapsed));
-  };
-  step();
-}
-
 /** Calls `listener` on each `type` event of `target`; gives the function that removes the listener again. */
 export function listen(target: EventTarget, type: string, listener: () => void): () => void {
   target.addEventListener(type, listener);
@@ -158,26 +134,4 @@ export function firstItem(list: Element): Element | null {
 /** The last item of a list, if it has any. */
 export function lastItem(list: Element): Element | null {
   return list.lastElementChild;
-}
-
-/**
- * Shows a hidden element and raises its opacity from 0 to 1 over `durationMs`, ending exactly on 1 when the time
- * is up. An element that shows already, or is fading in, is left as it is.
- */
-export function fadeIn(el: HTMLElement, durationMs: number): void {
-  if (getComputedStyle(el).display !== 'none') return;
-  el.style.removeProperty('display');
-  // The page's look may hide the element itself; then only a setting of its own shows it.
-  if (getComputedStyle(el).display === 'none') el.style.setProperty('display', 'block');
-  const startedAt = Date.now();
-  const step = (): void => {
-    const elapsed = Date.now() - startedAt;
-    if (elapsed >= durationMs) {
-      el.style.setProperty('opacity', '1');
-      return;
-    }
-    el.style.setProperty('opacity', String(elapsed / durationMs));
-    setTimeout(step, Math.min(STYLE_STEP_MS, durationMs - elapsed));
-  };
-  step();
 }

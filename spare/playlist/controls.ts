@@ -1,4 +1,5 @@
-import { fadeIn, firstByClass, firstItem, lastItem, listen, nextSibling, onTapInstead, previousSibling } from '../../platform/dom';
+import { fadeIn } from '../../platform/animation';
+import { firstByClass, firstItem, lastItem, listen, nextSibling, onTapInstead, previousSibling } from '../../platform/dom';
 import { ACTIVE, LIST_FADE_MS } from './names';
 import type { PlaylistPlayer } from './player';
 import { playlistItems, type PlaylistView } from './view';
