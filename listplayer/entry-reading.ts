@@ -1,4 +1,6 @@
+import { installGlobals } from '../platform/page-globals';
 import { defineTavorin } from './factory';
 import { TavorinPlayer } from './tavorin';
+import './tavorin-global';
 
-Object.assign(window, { Tavorin: defineTavorin(TavorinPlayer) });
+installGlobals({ Tavorin: defineTavorin(TavorinPlayer) });

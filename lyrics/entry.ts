@@ -1,4 +1,5 @@
-import './lrc-global';
+import { installGlobals } from '../platform/page-globals';
 import { Lrc } from './lrc';
+import './lrc-global';
 
-window.lrc = new Lrc();
+installGlobals({ lrc: new Lrc() });

@@ -1,7 +1,7 @@
 import type { Lrc } from './lrc';
 
-declare global {
-  interface Window {
+declare module '../platform/page-globals' {
+  interface PageGlobals {
     /** The screen's one lyrics engine, installed by lrc.js. */
     lrc?: Lrc;
   }

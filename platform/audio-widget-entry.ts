@@ -1,4 +1,5 @@
-import './audio-widget-global';
 import { createAudioWidget } from './audio-widget';
+import './audio-widget-global';
+import { installGlobals } from './page-globals';
 
-window.audioWidget = { create: createAudioWidget };
+installGlobals({ audioWidget: { create: createAudioWidget } });

@@ -5,8 +5,8 @@ export interface AudioWidgetGlobal {
   readonly create: typeof createAudioWidget;
 }
 
-declare global {
-  interface Window {
+declare module './page-globals' {
+  interface PageGlobals {
     /** The audio player widget, installed by audio-widget.js. */
     audioWidget?: AudioWidgetGlobal;
   }

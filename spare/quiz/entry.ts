@@ -1,5 +1,7 @@
+import { installGlobals } from '../../platform/page-globals';
 import { int } from './answering';
 import { get_topic } from './build';
+import './quiz-global';
 import { Grandom, set_str_len, showHide } from './utilities';
 
-Object.assign(window, { get_topic, int, Grandom, set_str_len, showHide });
+installGlobals({ get_topic, int, Grandom, set_str_len, showHide });
