@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { byId, one } from '../testing/dom';
 import type { AudioWidgetHandlers } from '../platform/audio-widget';
-import { createAudioWidget } from '../platform/audio-widget';
+import { AudioWidget, createAudioWidget } from '../platform/audio-widget';
+import { ScriptedAudio } from '../testing/scripted-audio';
 import { renderChantScreen } from './screen/chant-screen';
 import { type ChantEngine, setUpChantScreen } from './chant-setup';
 import { Lrc, type TimeSource } from './lrc';
@@ -150,6 +151,45 @@ describe('the chant screen set-up', () => {
     vi.advanceTimersByTime(300);
     expect(engine.handle).toBeDefined();
     expect(marked()).toEqual([0]);
+  });
+
+  describe('a seek to the very start while playing', () => {
+    /** A frame at 60 Hz, as the fake clock draws them. */
+    const FRAME_MS = 16;
+    let audio: ScriptedAudio;
+    let engine: Lrc;
+    /** Plays on for `ms`, the position moving with the clock, as the widget sees it at each frame. */
+    const playFor = (ms: number): void => {
+      for (let gone = 0; gone < ms; gone += FRAME_MS) {
+        audio.moveUnreported(audio.currentTime + FRAME_MS / 1000);
+        vi.advanceTimersByTime(FRAME_MS);
+      }
+    };
+
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date'] });
+      openScreen(' \n[00:00.00]Hello <br>你好\n[00:05.00]Bye <br>再见\n');
+      audio = new ScriptedAudio();
+      engine = new Lrc();
+      setUpChantScreen((_, panel, handlers) => new AudioWidget(audio, panel, handlers), () => engine);
+      vi.advanceTimersByTime(0);
+      audio.reportDuration(20);
+      void audio.play();
+    });
+
+    // Wherever the seek falls between two ticks of the run, the lyrics follow the recording from the top.
+    it.each(Array.from({ length: 15 }, (_, i) => i * 20))('%i ms later, the lyrics follow from the first line', (phase) => {
+      playFor(6000);
+      expect(marked()).toEqual([1]);
+      // Ticks come every 300 ms: each case lets the seek fall at another point between two of them.
+      playFor(phase);
+      audio.currentTime = 0;
+      playFor(700);
+      expect(marked()).toEqual([0]);
+      expect(engine.handle).toBeDefined();
+      playFor(4600);
+      expect(marked()).toEqual([1]);
+    });
   });
 
   it('sets nothing up on a screen without its widget elements', () => {

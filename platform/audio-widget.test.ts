@@ -4,6 +4,9 @@ import { ScriptedAudio } from '../testing/scripted-audio';
 import { AudioWidget, type AudioWidgetHandlers } from './audio-widget';
 import { PART_CLASSES, audioWidgetPanel } from './audio-widget-skin';
 
+/** A frame at 60 Hz, as the fake clock draws them. */
+const FRAME_MS = 16;
+
 describe('AudioWidget', () => {
   let audio: ScriptedAudio;
   let panel: HTMLElement;
@@ -22,7 +25,7 @@ describe('AudioWidget', () => {
   const shown = (name: keyof typeof PART_CLASSES): boolean => part(name).style.display !== 'none';
 
   beforeEach(() => {
-    vi.useFakeTimers();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date'] });
     document.body.innerHTML = audioWidgetPanel('panel');
     panel = byId('panel', HTMLElement);
     audio = new ScriptedAudio();
@@ -56,21 +59,57 @@ describe('AudioWidget', () => {
     expect(reports).toEqual(['time 0', 'time 0.25', 'play', 'time 0.5']);
   });
 
-  it('reports the position every 50 ms while playing, between the element\'s own time updates, and not once paused', () => {
+  it('reports the position at every frame while playing, between the element\'s own time updates, and not once paused', () => {
     create();
     vi.advanceTimersByTime(0);
     tap('play');
     audio.reportTime(0.25);
     reports = [];
-    audio.moveUnreported(0.3);
-    vi.advanceTimersByTime(50);
-    audio.moveUnreported(0.35);
-    vi.advanceTimersByTime(50);
-    expect(reports).toEqual(['time 0.3', 'time 0.35']);
+    audio.moveUnreported(0.266);
+    vi.advanceTimersByTime(FRAME_MS);
+    audio.moveUnreported(0.282);
+    vi.advanceTimersByTime(FRAME_MS);
+    expect(reports).toEqual(['time 0.266', 'time 0.282']);
     tap('pause');
     reports = [];
     vi.advanceTimersByTime(1000);
     expect(reports).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('reports play again once a seek to the very start while playing has moved past 0', () => {
+    create();
+    vi.advanceTimersByTime(0);
+    tap('play');
+    audio.reportTime(6);
+    reports = [];
+    audio.currentTime = 0;
+    audio.moveUnreported(0.016);
+    vi.advanceTimersByTime(FRAME_MS);
+    expect(reports).toEqual(['time 0', 'time 0.016', 'play']);
+  });
+
+  const noRestart: [string, () => void][] = [
+    ['a seek elsewhere while playing', () => (audio.currentTime = 3)],
+    [
+      'a seek to the start while paused',
+      () => {
+        tap('pause');
+        audio.currentTime = 0;
+        tap('play');
+        tap('pause');
+      },
+    ],
+    ['a stop', () => tap('stop')],
+  ];
+  it.each(noRestart)('reports no play for %s', (_, act) => {
+    create();
+    tap('play');
+    audio.reportTime(6);
+    act();
+    reports = [];
+    audio.reportTime(6.2);
+    expect(reports).toEqual(['time 6.2']);
   });
 
   it('reports play again each time playback starts after a pause', () => {

@@ -1,6 +1,7 @@
 import { clockText } from './audio-widget-clock';
 import { type Parts, findParts } from './audio-widget-skin';
 import { hide, show } from './dom';
+import { FrameLoop } from './frame-loop';
 import { playQuietly } from './play-quietly';
 
 /** What the widget needs of an audio element. */
@@ -13,9 +14,12 @@ export type WidgetAudio = Pick<
 export interface AudioWidgetHandlers {
   /** Once, after the widget has been created and before any playback: the time to set its recording. */
   readonly ready?: () => void;
-  /** As the position changes, with the position in seconds. */
+  /** As the position changes, with the position in seconds: at every frame while it plays. */
   readonly timeupdate?: (position: number) => void;
-  /** Each time playback starts, also after a pause: once the position has moved past 0, after the time update that carries it. */
+  /**
+   * Each time playback starts, also after a pause, and each time a seek takes it back to the very start while it
+   * plays: once the position has moved past 0, after the time update that carries it.
+   */
   readonly play?: () => void;
   /** When the recording has played to its end. */
   readonly ended?: () => void;
@@ -28,11 +32,6 @@ export interface WidgetMedia {
 
 /** Lets the creator keep the widget before its ready report asks for a recording. */
 const READY_DELAY_MS = 0;
-/**
- * How often the position is reported while playing. An element's own time updates come about four times a
- * second, and a lyric line lit from a position a quarter second old can come after it is sung.
- */
-export const POSITION_REPORT_MS = 50;
 const PERCENT = 100;
 
 /** Where a tap fell along a bar, from 0 at its left end to 1 at its right; null on a bar without width. */
@@ -48,7 +47,11 @@ export class AudioWidget {
   private repeat = false;
   /** Playback has started and its play report waits for the position to move past 0. */
   private startPending = false;
-  private positionReports: ReturnType<typeof setInterval> | undefined;
+  /**
+   * The element's own time updates come about four times a second; a listener that reads the position at its
+   * own pace would find it up to a quarter second old, and light a lyric line late.
+   */
+  private readonly positionReports = new FrameLoop();
 
   constructor(
     private readonly audio: WidgetAudio,
@@ -111,16 +114,21 @@ export class AudioWidget {
     const audio = this.audio;
     audio.addEventListener('play', () => {
       this.startPending = true;
-      this.startPositionReports();
+      this.positionReports.start(() => this.reportPosition());
     });
     audio.addEventListener('pause', () => {
       this.startPending = false;
-      this.stopPositionReports();
+      this.positionReports.stop();
+    });
+    audio.addEventListener('seeking', () => {
+      // Back at the very start the lyrics must follow from the first line: as at any start, the play report
+      // waits until the position has moved past 0.
+      if (!audio.paused && audio.currentTime === 0) this.startPending = true;
     });
     audio.addEventListener('timeupdate', () => this.reportPosition());
     audio.addEventListener('ended', () => {
       this.startPending = false;
-      this.stopPositionReports();
+      this.positionReports.stop();
       this.handlers.ended?.();
       if (this.repeat) {
         audio.currentTime = 0;
@@ -141,16 +149,6 @@ export class AudioWidget {
       this.startPending = false;
       this.handlers.play?.();
     }
-  }
-
-  private startPositionReports(): void {
-    this.stopPositionReports();
-    this.positionReports = setInterval(() => this.reportPosition(), POSITION_REPORT_MS);
-  }
-
-  private stopPositionReports(): void {
-    clearInterval(this.positionReports);
-    this.positionReports = undefined;
   }
 
   /** Writes every control's look from the audio element and the repeat setting. */

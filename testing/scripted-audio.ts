@@ -38,9 +38,10 @@ export class ScriptedAudio extends EventTarget {
     return this.position;
   }
 
-  /** A seek: browsers report the new position with a time update. */
+  /** A seek: browsers tell that it begins, then report the new position with a time update. */
   set currentTime(seconds: number) {
     this.position = seconds;
+    this.dispatchEvent(new Event('seeking'));
     this.dispatchEvent(new Event('timeupdate'));
   }
 
@@ -81,7 +82,8 @@ export class ScriptedAudio extends EventTarget {
 
   /** Playback has moved on to `seconds`. */
   reportTime(seconds: number): void {
-    this.currentTime = seconds;
+    this.position = seconds;
+    this.dispatchEvent(new Event('timeupdate'));
   }
 
   /** The recording has loaded from its start up to `end` seconds. */
