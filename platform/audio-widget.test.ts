@@ -193,20 +193,61 @@ describe('AudioWidget', () => {
     expect(parseFloat(part('playBar').style.width)).toBeCloseTo(82.125, 6);
   });
 
-  it('seeks and sets the volume where a bar is tapped', () => {
-    create();
-    audio.duration = 40;
-    const box = (el: HTMLElement): void => {
-      vi.spyOn(el, 'getBoundingClientRect').mockReturnValue(new DOMRect(20, 0, 200, 8));
+  describe('bars', () => {
+    /** A bar 200 px wide from x = 20, as laid out. */
+    const layOut = (name: keyof typeof PART_CLASSES): HTMLElement => {
+      const bar = part(name);
+      vi.spyOn(bar, 'getBoundingClientRect').mockReturnValue(new DOMRect(20, 0, 200, 24));
+      return bar;
     };
-    box(part('seekBar'));
-    box(part('volumeBar'));
-    tap('seekBar', 70);
-    expect(audio.currentTime).toBe(10);
-    tap('mute');
-    tap('volumeBar', 170);
-    expect(audio.volume).toBe(0.75);
-    expect(audio.muted).toBe(false);
+    // jsdom has no PointerEvent; the widget reads only what a mouse event carries as well.
+    const pointer = (target: EventTarget, type: string, clientX: number): void => {
+      target.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true, clientX, button: 0 }));
+    };
+
+    beforeEach(() => {
+      create();
+      audio.reportDuration(40);
+    });
+
+    it('follows a drag along the seek bar with the bar and the time, and seeks where it is let go', () => {
+      const bar = layOut('seekBar');
+      pointer(bar, 'pointerdown', 70);
+      expect(part('playBar').style.width).toBe('25%');
+      pointer(document, 'pointermove', 170);
+      expect([part('playBar').style.width, part('currentTime').textContent]).toEqual(['75%', '00:30']);
+      expect(audio.currentTime).toBe(0);
+      // The finger may leave the bar: the drag follows it, up to the bar's end.
+      pointer(document, 'pointermove', 400);
+      expect(part('playBar').style.width).toBe('100%');
+      pointer(document, 'pointerup', 120);
+      expect(audio.currentTime).toBe(20);
+      pointer(document, 'pointermove', 20);
+      expect(part('playBar').style.width).toBe('50%');
+    });
+
+    it('seeks where the seek bar is tapped, and nowhere when the drag is taken away', () => {
+      const bar = layOut('seekBar');
+      pointer(bar, 'pointerdown', 70);
+      pointer(bar, 'pointerup', 70);
+      expect(audio.currentTime).toBe(10);
+      pointer(bar, 'pointerdown', 170);
+      pointer(document, 'pointercancel', 170);
+      expect(audio.currentTime).toBe(10);
+      expect(part('playBar').style.width).toBe('25%');
+    });
+
+    it('sets the volume as the volume bar is dragged, and unmutes', () => {
+      const bar = layOut('volumeBar');
+      tap('mute');
+      pointer(bar, 'pointerdown', 170);
+      expect(audio.volume).toBe(0.75);
+      expect(audio.muted).toBe(false);
+      pointer(document, 'pointermove', 70);
+      expect(part('volumeValue').style.width).toBe('25%');
+      pointer(document, 'pointerup', 70);
+      expect(audio.volume).toBe(0.25);
+    });
   });
 
   it('swallows a refused play and changes nothing', async () => {

@@ -1,5 +1,6 @@
 import { clockText } from './audio-widget-clock';
 import { type Parts, findParts } from './audio-widget-skin';
+import { followDrags } from './bar-drag';
 import { hide, show } from './dom';
 import { FrameLoop } from './frame-loop';
 import { playQuietly } from './play-quietly';
@@ -34,13 +35,6 @@ export interface WidgetMedia {
 const READY_DELAY_MS = 0;
 const PERCENT = 100;
 
-/** Where a tap fell along a bar, from 0 at its left end to 1 at its right; null on a bar without width. */
-function tapRatio(bar: HTMLElement, event: MouseEvent): number | null {
-  const box = bar.getBoundingClientRect();
-  if (box.width <= 0) return null;
-  return Math.min(1, Math.max(0, (event.clientX - box.left) / box.width));
-}
-
 /** An audio player with its own controls in a control panel; it plays only when the pupil asks it to. */
 export class AudioWidget {
   private readonly parts: Parts;
@@ -52,6 +46,8 @@ export class AudioWidget {
    * own pace would find it up to a quarter second old, and light a lyric line late.
    */
   private readonly positionReports = new FrameLoop();
+  /** Where a drag along the seek bar stands, from 0 to 1, until it is let go. */
+  private seekDrag: number | undefined;
 
   constructor(
     private readonly audio: WidgetAudio,
@@ -69,10 +65,10 @@ export class AudioWidget {
     this.audio.src = media.mp3;
   }
 
-  private control(el: HTMLElement | null, action: (event: MouseEvent) => void): void {
+  private control(el: HTMLElement | null, action: () => void): void {
     el?.addEventListener('click', (event) => {
       event.preventDefault();
-      action(event);
+      action();
       this.render();
     });
   }
@@ -93,21 +89,30 @@ export class AudioWidget {
     });
     this.control(parts.repeat, () => (this.repeat = true));
     this.control(parts.repeatOff, () => (this.repeat = false));
-    this.bar(parts.seekBar, (ratio) => {
-      if (Number.isFinite(audio.duration)) audio.currentTime = ratio * audio.duration;
-    });
-    this.bar(parts.volumeBar, (ratio) => {
-      audio.volume = ratio;
-      audio.muted = false;
-    });
+    if (parts.seekBar !== null) {
+      followDrags(parts.seekBar, {
+        move: (ratio) => this.showSeekDrag(ratio),
+        release: (ratio) => {
+          this.showSeekDrag(undefined);
+          if (Number.isFinite(audio.duration)) audio.currentTime = ratio * audio.duration;
+        },
+        cancel: () => this.showSeekDrag(undefined),
+      });
+    }
+    if (parts.volumeBar !== null) {
+      const setVolume = (ratio: number): void => {
+        audio.volume = ratio;
+        audio.muted = false;
+        this.render();
+      };
+      followDrags(parts.volumeBar, { move: setVolume, release: setVolume, cancel: () => {} });
+    }
   }
 
-  private bar(bar: HTMLElement | null, action: (ratio: number) => void): void {
-    if (bar === null) return;
-    this.control(bar, (event) => {
-      const ratio = tapRatio(bar, event);
-      if (ratio !== null) action(ratio);
-    });
+  /** The seek bar and the current time follow a drag, the recording only where it is let go. */
+  private showSeekDrag(ratio: number | undefined): void {
+    this.seekDrag = ratio;
+    this.render();
   }
 
   private bindAudio(): void {
@@ -165,10 +170,11 @@ export class AudioWidget {
     if (this.repeat) either(parts.repeatOff, parts.repeat);
     else either(parts.repeat, parts.repeatOff);
     const duration = Number.isFinite(audio.duration) && audio.duration > 0 ? audio.duration : 0;
-    const played = duration > 0 ? Math.min(1, audio.currentTime / duration) : 0;
+    const position = this.seekDrag === undefined ? audio.currentTime : this.seekDrag * duration;
+    const played = duration > 0 ? Math.min(1, position / duration) : 0;
     if (parts.playBar !== null) parts.playBar.style.width = `${played * PERCENT}%`;
     if (parts.volumeValue !== null) parts.volumeValue.style.width = `${audio.muted ? 0 : audio.volume * PERCENT}%`;
-    if (parts.currentTime !== null) parts.currentTime.textContent = clockText(audio.currentTime);
+    if (parts.currentTime !== null) parts.currentTime.textContent = clockText(position);
     if (parts.duration !== null) parts.duration.textContent = clockText(duration);
   }
 }
