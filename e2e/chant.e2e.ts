@@ -1,54 +1,127 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { CHANT_LYRICS } from '../Kessa/inventory';
+import { listTop, lyricLines, markedLines, recordingState, seekTo } from './chant-page';
 import { lyricMarks, recordLyricMarks } from './lyric-marks';
-import { probeMedia } from './media-probe';
 import { screenUrl } from './screens';
 
-const lines = '#lrc_list li';
-const playing = async (page: import('@playwright/test').Page) =>
-  page.evaluate(() => window.playedMedia?.find((m) => m.src.endsWith('380.mp3')) !== undefined);
-const seekTo = (page: import('@playwright/test').Page, seconds: number) =>
-  page.evaluate((s) => {
-    const audio = window.playedMedia?.find((m) => m.src.endsWith('380.mp3'));
-    if (audio !== undefined) audio.currentTime = s;
-  }, seconds);
+/** A sync period of the engine: one tick. */
+const TICK_MS = 300;
 
-test.describe('a chant screen in real playback', () => {
-  test.setTimeout(90_000);
+test('a chant in real playback marks its first lyric line ahead of its tag and ends with the end line', async ({ page }) => {
+  await recordLyricMarks(page);
+  await page.goto(screenUrl('Module4-Chant1'));
+  await expect(lyricLines(page)).toHaveText(['点击开始播放……']);
+  await page.locator('.aw-play').click();
+  // The first lyric line is due at 1.70 s: marked between a fifth and half a second ahead, never late.
+  await expect(lyricLines(page).nth(1)).toHaveClass(/\bhover\b/, { timeout: 5000 });
+  const [first] = await lyricMarks(page);
+  expect(first?.index).toBe(1);
+  expect(first?.position).toBeGreaterThanOrEqual(1.2);
+  expect(first?.position).toBeLessThan(1.5);
+  const { duration } = await recordingState(page);
+  await seekTo(page, duration - 0.5);
+  await expect(lyricLines(page)).toHaveText(['歌曲播放完毕！'], { timeout: 5000 });
+});
 
-  test('lights its lyric lines in time, scrolls, keeps the mark on pause and ends with the end line', async ({ page }) => {
-    await probeMedia(page);
-    await recordLyricMarks(page);
+test.describe('a chant screen on the page clock', () => {
+  // The engine's ticks and scrolls, the widget's frames and the set-up run on the page's clock, which the test
+  // moves; the recording is really loaded and started, then held, and its position moved by seeks.
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install({ time: 0 });
     await page.goto(screenUrl('Module2-Chant2'));
-    await expect(page.locator(lines)).toHaveText(['点击开始播放……']);
-    await page.locator('.aw-play').click();
-    await expect.poll(() => playing(page)).toBe(true);
-    // The lead-in, four lyric lines and the tail.
-    await expect(page.locator(lines)).toHaveCount(6);
-    await expect(page.locator(`${lines}.hover`)).toHaveCount(0);
+    await page.clock.pauseAt(1000);
+  });
 
-    // The first lyric line is due at 10.76 s: it must be marked half a second ahead at most, never late.
-    const firstLine = page.locator(lines).nth(1);
-    await expect(firstLine).toHaveClass(/\bhover\b/, { timeout: 15_000 });
-    const [first] = await lyricMarks(page);
-    expect(first?.index).toBe(1);
-    expect(first?.position).toBeGreaterThanOrEqual(10.2);
-    expect(first?.position).toBeLessThan(10.76);
+  /** Plays until the widget reports play and a run begins, then holds the recording where it stands. */
+  const beginRun = async (page: Page): Promise<void> => {
+    await page.locator('.aw-play').click();
+    // The lead-in, four lyric lines and the tail.
+    await expect(lyricLines(page)).toHaveCount(6);
+    await page.locator('.aw-pause').click();
+  };
+
+  test('marks nothing until half a second before the first tag, then the first lyric line in red and bold', async ({ page }) => {
+    await beginRun(page);
+    await expect(markedLines(page)).toHaveCount(0);
+    await seekTo(page, 10.2);
+    await page.clock.runFor(TICK_MS);
+    await expect(markedLines(page)).toHaveText(['']);
+    await seekTo(page, 10.3);
+    await page.clock.runFor(TICK_MS);
+    const firstLine = lyricLines(page).nth(1);
+    await expect(markedLines(page)).toHaveCount(1);
+    await expect(firstLine).toHaveClass(/\bhover\b/);
     await expect(firstLine).toHaveCSS('color', 'rgb(255, 0, 0)');
     await expect(firstLine).toHaveCSS('font-weight', '700');
+  });
 
-    await seekTo(page, 21);
-    await expect(page.locator(lines).nth(2)).toHaveClass(/\bhover\b/, { timeout: 2000 });
-    await expect(page.locator(`${lines}.hover`)).toHaveCount(1);
-    await expect.poll(() => page.locator('#lrc_list').evaluate((el) => parseFloat(getComputedStyle(el).marginTop))).toBeLessThan(0);
+  test('scrolls over one tick to keep the current line in view: 0, 17, 76 and 135 px up', async ({ page }) => {
+    await beginRun(page);
+    const cases: [number, number, number][] = [
+      // position, line marked, top margin once the scroll has ended
+      [10.3, 1, 0],
+      [20.0, 2, -17],
+      [29.7, 3, -76],
+      [39.4, 4, -135],
+    ];
+    for (const [position, line, top] of cases) {
+      await seekTo(page, position);
+      await page.clock.runFor(TICK_MS);
+      await expect(lyricLines(page).nth(line)).toHaveClass(/\bhover\b/);
+      await expect(markedLines(page)).toHaveCount(1);
+      await page.clock.runFor(TICK_MS + 10);
+      expect(await listTop(page), `at ${position} s`).toBe(top);
+    }
+  });
 
-    await page.locator('.aw-pause').click();
-    await page.waitForTimeout(1000);
-    await expect(page.locator(lines).nth(2)).toHaveClass(/\bhover\b/);
-
-    await seekTo(page, 41);
+  test('keeps the mark through a pause, and marks again one tick after the next play', async ({ page }) => {
+    await beginRun(page);
+    await seekTo(page, 20);
+    await page.clock.runFor(2 * TICK_MS);
+    await page.clock.runFor(3000);
+    await expect(lyricLines(page).nth(2)).toHaveClass(/\bhover\b/);
     await page.locator('.aw-play').click();
-    await expect(page.locator(lines)).toHaveText(['歌曲播放完毕！'], { timeout: 15_000 });
+    // A new run: the lines are written afresh, unmarked, until its first tick.
+    await expect(markedLines(page)).toHaveCount(0);
+    await page.locator('.aw-pause').click();
+    await page.clock.runFor(TICK_MS);
+    await expect(lyricLines(page).nth(2)).toHaveClass(/\bhover\b/);
+  });
+
+  test('after the end, a seek back to the lead-in marks the end line, and repeat plays the lyrics again', async ({ page }) => {
+    await beginRun(page);
+    await page.locator('.aw-repeat').click();
+    const { duration } = await recordingState(page);
+    await seekTo(page, duration - 0.3);
+    await page.locator('#lrc_list').evaluate((list) => {
+      const contents: string[] = [];
+      Reflect.set(window, 'listContents', contents);
+      new MutationObserver(() => contents.push(list.textContent ?? '')).observe(list, { childList: true });
+    });
+    await page.locator('.aw-play').click();
+    // Repeat plays on by itself: its play report follows the end report, and the lyrics replace the end line.
+    const afterEnd = async (): Promise<unknown[]> => {
+      const contents: unknown = await page.evaluate(() => Reflect.get(window, 'listContents'));
+      return Array.isArray(contents) ? contents.slice(contents.indexOf('歌曲播放完毕！')) : [];
+    };
+    await expect.poll(afterEnd, { timeout: 5000 }).toHaveLength(2);
+    expect((await afterEnd())[1]).toContain('Hot, hot, hot!');
+    expect((await recordingState(page)).paused).toBe(false);
+    await page.locator('.aw-pause').click();
+    await page.locator('.aw-repeat-off').click();
+    await seekTo(page, duration - 1.5);
+    const written = (await afterEnd()).length;
+    await page.locator('.aw-play').click();
+    // The run's reset and its first scroll run on the held clock: let them end before the recording does.
+    await expect.poll(async () => (await afterEnd()).length).toBe(written + 1);
+    await page.clock.runFor(2 * TICK_MS + 20);
+    await expect(lyricLines(page)).toHaveText(['歌曲播放完毕！'], { timeout: 5000 });
+    expect(await listTop(page)).toBe(10);
+    await seekTo(page, 5);
+    await page.clock.runFor(TICK_MS);
+    await expect(lyricLines(page).nth(0)).toHaveClass(/\bhover\b/);
+    await expect(lyricLines(page).nth(0)).toHaveCSS('color', 'rgb(255, 0, 0)');
+    expect(await listTop(page)).toBe(10);
   });
 });
 
