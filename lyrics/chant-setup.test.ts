@@ -37,12 +37,20 @@ interface Wiring {
   setMedia: ReturnType<typeof vi.fn>;
 }
 
+/** Where the recording stands as the widget would report it when asked: undefined for a widget that is not playing. */
+let livePosition: number | undefined;
+
 function setUp(engine: ChantEngine): Wiring {
   let wiring: Wiring | undefined;
   setUpChantScreen((mediaHost, panel, handlers) => {
     const setMedia = vi.fn();
     wiring = { handlers, mediaHost, panel, setMedia };
-    return { setMedia };
+    return {
+      setMedia,
+      refreshPosition: () => {
+        if (livePosition !== undefined) handlers.timeupdate?.(livePosition);
+      },
+    };
   }, () => engine);
   if (wiring === undefined) throw new Error('the set-up creates the widget');
   return wiring;
@@ -51,6 +59,7 @@ function setUp(engine: ChantEngine): Wiring {
 beforeEach(() => {
   vi.useFakeTimers();
   openScreen();
+  livePosition = undefined;
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -101,6 +110,14 @@ describe('the chant screen set-up', () => {
       expect(marked()).toEqual([0]);
       expect(list().children[0]?.textContent).toBe('');
       handlers.timeupdate?.(10.3);
+      vi.advanceTimersByTime(300);
+      expect(marked()).toEqual([1]);
+    });
+
+    it('marks from the position as it stands at the tick, not as it was last reported', () => {
+      handlers.play?.();
+      handlers.timeupdate?.(9);
+      livePosition = 10.3;
       vi.advanceTimersByTime(300);
       expect(marked()).toEqual([1]);
     });

@@ -20,6 +20,8 @@ export type PlayTime = number | '' | undefined;
 /** What the set-up needs of the audio player widget. */
 export interface ChantWidget {
   setMedia(media: WidgetMedia): void;
+  /** Reports the position at once while it plays. */
+  refreshPosition(): void;
 }
 
 /** Creates the widget on its media element and control panel, with the screen's handlers. */
@@ -50,7 +52,12 @@ export function setUpChantScreen(createWidget: CreateWidget, engine: () => Chant
     timeupdate: (position) => {
       time = playTimeOf(position);
     },
-    play: () => engine()?.start(content.value, () => time),
+    // A tick reads the position as it is at that moment: a line marked from one even a frame old can be late.
+    play: () =>
+      engine()?.start(content.value, () => {
+        widget.refreshPosition();
+        return time;
+      }),
     ended: () => {
       clearStyles(list, [TOP_MARGIN]);
       show(list);

@@ -112,6 +112,21 @@ describe('AudioWidget', () => {
     expect(reports).toEqual(['time 6.2']);
   });
 
+  it('reports the position at once when asked while playing, and nothing when paused', () => {
+    const widget = create();
+    vi.advanceTimersByTime(0);
+    tap('play');
+    reports = [];
+    audio.moveUnreported(2.5);
+    widget.refreshPosition();
+    // A start is reported by the frames and time updates alone, never from inside a reader's call.
+    expect(reports).toEqual(['time 2.5']);
+    tap('pause');
+    reports = [];
+    widget.refreshPosition();
+    expect(reports).toEqual([]);
+  });
+
   it('reports play again each time playback starts after a pause', () => {
     create();
     tap('play');

@@ -65,6 +65,14 @@ export class AudioWidget {
     this.audio.src = media.mp3;
   }
 
+  /**
+   * Reports the position at once while playing, for a reader that must not find it a frame old. It reports
+   * nothing else: a start waits for the next frame or time update to be reported.
+   */
+  refreshPosition(): void {
+    if (!this.audio.paused) this.handlers.timeupdate?.(this.audio.currentTime);
+  }
+
   private control(el: HTMLElement | null, action: () => void): void {
     el?.addEventListener('click', (event) => {
       event.preventDefault();
