@@ -48,7 +48,10 @@ test('every control takes a fingertip, the bars a touch band, and the time stays
   const controlsShown = async (names: readonly string[]): Promise<void> => {
     for (const name of names) {
       const b = await box(frame.locator(`.aw-${name}`));
-      expect([b.width, b.height].every((side) => side >= CONTROL_PX), `${name}: ${b.width} x ${b.height}`).toBe(true);
+      expect(
+        [b.width, b.height].every((side) => side >= CONTROL_PX),
+        `${name}: ${b.width} x ${b.height}`,
+      ).toBe(true);
     }
   };
   await controlsShown(['play', 'stop', 'mute', 'volume-max', 'repeat']);

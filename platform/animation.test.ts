@@ -20,9 +20,15 @@ describe('runSteps', () => {
     const seen: number[] = [];
     let endedAt: number | undefined;
     const startedAt = Date.now();
-    runSteps(duration, stepMs, last, (elapsed) => seen.push(elapsed), () => {
-      endedAt = Date.now() - startedAt;
-    });
+    runSteps(
+      duration,
+      stepMs,
+      last,
+      (elapsed) => seen.push(elapsed),
+      () => {
+        endedAt = Date.now() - startedAt;
+      },
+    );
     vi.advanceTimersByTime(1000);
     expect(seen).toEqual(steps);
     expect(endedAt).toBe(endAt);
@@ -48,7 +54,7 @@ describe('animateStyle', () => {
     expect(el.style.marginTop).toBe('10px');
     vi.advanceTimersByTime(48);
     // Half-way in time is half-way in value on a curve slow at both ends; a quarter is well under a quarter.
-    expect(parseFloat(el.style.marginTop)).toBeCloseTo(10 - 10 * (1 - Math.cos(0.48 * Math.PI)) / 2, 6);
+    expect(parseFloat(el.style.marginTop)).toBeCloseTo(10 - (10 * (1 - Math.cos(0.48 * Math.PI))) / 2, 6);
     vi.advanceTimersByTime(52);
     expect(el.style.marginTop).toBe('0px');
     expect(vi.getTimerCount()).toBe(0);

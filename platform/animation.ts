@@ -11,13 +11,7 @@ export type LastStep = 'on' | 'after';
  * is given the ms gone since the start, until the last one, which calls `end` instead, once. It cancels nothing:
  * two changes of one property run side by side, the later step deciding.
  */
-export function runSteps(
-  durationMs: number,
-  stepMs: number,
-  last: LastStep,
-  step: (elapsedMs: number) => void,
-  end: () => void,
-): void {
+export function runSteps(durationMs: number, stepMs: number, last: LastStep, step: (elapsedMs: number) => void, end: () => void): void {
   const startedAt = Date.now();
   const next = (): void => {
     const elapsed = Date.now() - startedAt;

@@ -7,7 +7,6 @@
 export interface PageGlobals {}
 
 declare global {
-  // biome-ignore lint/suspicious/noEmptyInterface: what the page's globals add to the window
   interface Window extends PageGlobals {}
 }
 
