@@ -2,7 +2,7 @@ import { setStylePx } from './dom';
 
 /**
  * When a stepped change takes its end value: `on` the step that falls on the duration, the step before it coming
- * early enough to land there; or at the first step `after` the duration, every step coming a full step late.
+ * early enough to land there; or `after` it, at the first step past the duration, every step a full step apart.
  */
 export type LastStep = 'on' | 'after';
 

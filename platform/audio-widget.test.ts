@@ -216,8 +216,10 @@ describe('AudioWidget', () => {
       return bar;
     };
     // jsdom has no PointerEvent; the widget reads only what a mouse event carries as well.
-    const pointer = (target: EventTarget, type: string, clientX: number): void => {
-      target.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true, clientX, button: 0 }));
+    const pointer = (target: EventTarget, type: string, clientX: number, pointerId = 1): void => {
+      const event = new MouseEvent(type, { bubbles: true, cancelable: true, clientX, button: 0 });
+      Object.defineProperty(event, 'pointerId', { value: pointerId });
+      target.dispatchEvent(event);
     };
 
     beforeEach(() => {
@@ -250,6 +252,17 @@ describe('AudioWidget', () => {
       pointer(document, 'pointercancel', 170);
       expect(audio.currentTime).toBe(10);
       expect(part('playBar').style.width).toBe('25%');
+    });
+
+    it('keeps to the finger that began a drag when another one touches and lifts', () => {
+      const bar = layOut('seekBar');
+      pointer(bar, 'pointerdown', 70, 1);
+      pointer(document, 'pointerup', 200, 2);
+      pointer(document, 'pointermove', 200, 2);
+      expect([part('playBar').style.width, audio.currentTime]).toEqual(['25%', 0]);
+      pointer(document, 'pointermove', 120, 1);
+      pointer(document, 'pointerup', 120, 1);
+      expect(audio.currentTime).toBe(20);
     });
 
     it('sets the volume as the volume bar is dragged, and unmutes', () => {

@@ -23,7 +23,8 @@ function onDocument<K extends keyof DocumentEventMap>(type: K, listener: (event:
 
 /**
  * Follows presses and drags along `bar` with pointer events, so that a finger and a mouse work alike. The moves
- * are followed on the whole document: a finger that slides off the bar still drags it.
+ * are followed on the whole document, a finger that slides off the bar still dragging it; another finger put
+ * down meanwhile is a drag of its own.
  */
 export function followDrags(bar: HTMLElement, drag: BarDrag): void {
   bar.addEventListener('pointerdown', (down) => {
@@ -40,14 +41,17 @@ export function followDrags(bar: HTMLElement, drag: BarDrag): void {
     };
     ends.push(
       onDocument('pointermove', (move) => {
+        if (move.pointerId !== down.pointerId) return;
         last = ratioAlong(bar, move.clientX) ?? last;
         drag.move(last);
       }),
       onDocument('pointerup', (up) => {
+        if (up.pointerId !== down.pointerId) return;
         end();
         drag.release(ratioAlong(bar, up.clientX) ?? last);
       }),
-      onDocument('pointercancel', () => {
+      onDocument('pointercancel', (cancel) => {
+        if (cancel.pointerId !== down.pointerId) return;
         end();
         drag.cancel();
       }),
