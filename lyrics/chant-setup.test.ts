@@ -207,6 +207,18 @@ describe('the chant screen set-up', () => {
       playFor(4600);
       expect(marked()).toEqual([1]);
     });
+
+    it('follows from the first line also when the recording holds at 0 past a tick, as while it seeks', () => {
+      playFor(6000);
+      audio.currentTime = 0;
+      // A tick finds the position at exactly 0 and ends the run; the play report starts the next one.
+      vi.advanceTimersByTime(400);
+      expect(engine.handle).toBeUndefined();
+      playFor(700);
+      expect(marked()).toEqual([0]);
+      playFor(4600);
+      expect(marked()).toEqual([1]);
+    });
   });
 
   it('sets nothing up on a screen without its widget elements', () => {
