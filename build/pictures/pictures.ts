@@ -5,7 +5,7 @@ import { PHONE_SCREEN } from '../../package/phone';
 import { encodePng } from './png';
 import { playlistSprite } from './spare-sprite';
 import { playerSprite } from './sprite';
-import { box, disc, newRaster, paint, type Raster, type Rgba, triangle } from './raster';
+import { box, disc, newRaster, paint, paintRow, type Raster, type Rgba, triangle } from './raster';
 
 const SKY: Rgba = [214, 236, 252, 255];
 const CREAM: Rgba = [255, 247, 226, 255];
@@ -24,10 +24,7 @@ const mix = (a: Rgba, b: Rgba, t: number): Rgba => [
 /** The screens' background: a calm sky fading to cream, with a few soft bubbles that never compete with text. */
 function background(width: number, height: number): Raster {
   const r = newRaster(width, height);
-  for (let y = 0; y < height; y++) {
-    const t = y / (height - 1);
-    paint(r, mix(SKY, CREAM, t), box(0, y, width, 1));
-  }
+  for (let y = 0; y < height; y++) paintRow(r, mix(SKY, CREAM, y / (height - 1)), y);
   const bubbles: [number, number, number][] = [[0.15, 0.12, 38], [0.82, 0.22, 56], [0.3, 0.55, 24], [0.75, 0.7, 44], [0.2, 0.88, 30]];
   for (const [fx, fy, radius] of bubbles) paint(r, BUBBLE, disc(fx * width, fy * height, radius));
   return r;

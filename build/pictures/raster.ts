@@ -32,6 +32,11 @@ export function paint(r: Raster, color: Rgba, coverAt: (x: number, y: number) =>
     }
 }
 
+/** Lays `color` over every pixel of row `y`: what `paint` with a one-row box does, without sampling the rest. */
+export function paintRow(r: Raster, color: Rgba, y: number): void {
+  for (let x = 0; x < r.width; x++) blend(r, x, y, color);
+}
+
 /** Cover of a disc: 1 inside, fading over one pixel at its rim. */
 export const disc = (cx: number, cy: number, radius: number) => (x: number, y: number) =>
   Math.max(0, Math.min(1, radius - Math.hypot(x - cx, y - cy) + 0.5));
