@@ -4,22 +4,22 @@ declare module 'espeak-ng' {
   export interface ESpeakNgFileSystem {
     readFile(path: string): Uint8Array;
     writeFile(path: string, data: string | Uint8Array): void;
+    unlink(path: string): void;
+    analyzePath(path: string): { readonly exists: boolean };
   }
 
-  /** One run of the synthesiser's command line, finished by the time the promise settles. */
+  /** The synthesiser's runtime, started. */
   export interface ESpeakNgInstance {
     readonly FS: ESpeakNgFileSystem;
   }
 
   export interface ESpeakNgOptions {
-    /** The command line, without the program name. */
-    readonly arguments: readonly string[];
+    /** Starts the runtime without running the command line. */
+    readonly noInitialRun?: boolean;
     /** Each line written to standard output. */
     readonly print?: (line: string) => void;
     /** Each line written to standard error. */
     readonly printErr?: (line: string) => void;
-    /** Run before the command line, once the file system is up. */
-    readonly preRun?: ((instance: ESpeakNgInstance) => void)[];
     /** Makes the WebAssembly instance from `imports` and hands it to `receive`, in place of loading the binary. */
     readonly instantiateWasm?: (
       imports: WebAssembly.Imports,
