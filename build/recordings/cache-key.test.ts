@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { cacheKey } from './cache-key';
 import type { RecordingJob } from './recording-job';
+import { RECORDING_SETTINGS } from './settings';
 
 const TOOLS = { 'espeak-ng': '1.0.2', '@breezystack/lamejs': '1.2.7' };
 const firstLine = { at: 0, text: 'Clap, clap, clap.' };
@@ -21,6 +22,12 @@ describe('cacheKey', () => {
 
   it('changes when a tool version changes', () => {
     expect(cacheKey(word, { ...TOOLS, 'espeak-ng': '1.0.3' })).not.toBe(cacheKey(word, TOOLS));
+  });
+
+  it("changes when the chants' backing changes", () => {
+    const quieter = { ...RECORDING_SETTINGS, chantBacking: { ...RECORDING_SETTINGS.chantBacking, notePeak: 0.02 } };
+    expect(cacheKey(chant, TOOLS, quieter)).not.toBe(cacheKey(chant, TOOLS));
+    expect(cacheKey(chant, TOOLS, { ...RECORDING_SETTINGS })).toBe(cacheKey(chant, TOOLS));
   });
 
   it('stays the same for another name, a copy of the job, or tools listed in another order', () => {

@@ -18,9 +18,12 @@ function whatIsMade(job: RecordingJob): unknown {
   }
 }
 
-/** A name for the cached file of `job` that changes whenever anything that makes the file changes. */
-export function cacheKey(job: RecordingJob, tools: ToolVersions): string {
+/**
+ * A name for the cached file of `job` that changes whenever anything that makes the file changes: the `settings`
+ * (the recordings' own unless a test asks what another setting would give), the tools, and the job.
+ */
+export function cacheKey(job: RecordingJob, tools: ToolVersions, settings: object = RECORDING_SETTINGS): string {
   const sortedTools = Object.entries(tools).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-  const making = [MAKING_VERSION, RECORDING_SETTINGS, sortedTools, whatIsMade(job)];
+  const making = [MAKING_VERSION, settings, sortedTools, whatIsMade(job)];
   return createHash('sha256').update(JSON.stringify(making)).digest('hex');
 }

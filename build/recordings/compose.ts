@@ -1,8 +1,8 @@
+import { makeChant } from './chant';
 import type { RecordingJob } from './recording-job';
 import type { Speak } from './speak';
 import { concatenate, silence, speechBounds, type SpeechBounds } from './pcm';
 import { RECORDING_SETTINGS } from './settings';
-import { layTimedLines } from './timed';
 import { makeTone } from './tones';
 
 const { normalRateWpm, slowRateWpm, pauseBetweenSayingsS, dictationEdgeS, speechEdgeS, shortestSpeechS, sampleRateHz } = RECORDING_SETTINGS;
@@ -42,7 +42,7 @@ export function composeRecording(job: RecordingJob, speak: Speak): Promise<Int16
     case 'slow-twice':
       return saySlowlyTwice(job.text, speak);
     case 'timed':
-      return layTimedLines(job.lines, speak);
+      return makeChant(job.lines, speak);
     case 'tone':
       return Promise.resolve(makeTone(job.tone));
   }

@@ -1,6 +1,13 @@
 import { Mp3Encoder } from '@breezystack/lamejs';
 import { RECORDING_SETTINGS } from './settings';
 
+/**
+ * How late a decoder gives back each sample of these MP3s: the encoder's look-ahead (576 samples) and the
+ * decoder's filter bank (529). The files carry no header that tells a player to skip them, so every sample is
+ * heard this much after its place in what was encoded: 50 ms at the recordings' rate.
+ */
+export const ENCODING_DELAY_SAMPLES = 576 + 529;
+
 /** Samples handed to the encoder at a time: a whole number of its 576-sample frames at this rate. */
 const ENCODE_BLOCK_SAMPLES = 1152;
 

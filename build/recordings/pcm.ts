@@ -1,4 +1,4 @@
-import { RECORDING_SETTINGS, secondsToSamples } from './settings';
+import { FULL_SCALE, RECORDING_SETTINGS, secondsToSamples } from './settings';
 
 /** Where sound is: the first and one past the last sample louder than silence. */
 export interface SpeechBounds {
@@ -29,4 +29,12 @@ export function concatenate(pieces: readonly Int16Array[]): Int16Array {
     offset += piece.length;
   }
   return joined;
+}
+
+/** Two tracks of one length sounding together, held within full scale. */
+export function mixTracks(a: Int16Array, b: Int16Array): Int16Array {
+  if (a.length !== b.length) throw new Error(`tracks of ${a.length} and ${b.length} samples cannot be mixed`);
+  const mixed = new Int16Array(a.length);
+  for (let i = 0; i < a.length; i++) mixed[i] = Math.max(-FULL_SCALE - 1, Math.min(FULL_SCALE, (a[i] ?? 0) + (b[i] ?? 0)));
+  return mixed;
 }

@@ -41,6 +41,18 @@ describe('layTimedLines', () => {
     expect(track[secondStart - 1]).toBe(0);
   });
 
+  it('lays every line a lead early, and a line too near the start for it at the start', async () => {
+    const lead = 1105;
+    const lines: TimedLine[] = [
+      { at: 0.02, text: 'a'.repeat(20) },
+      { at: 1.25, text: 'b'.repeat(20) },
+    ];
+    const track = await layTimedLines(lines, fakeSpeaker().speak, lead);
+    expect(firstSound(track)).toBe(0);
+    const second = Math.round(1.25 * RATE) - lead;
+    expect([track[second - 1], track[second]]).toEqual([0, LOUD]);
+  });
+
   it('runs on for the tail after the last line', async () => {
     const track = await layTimedLines([{ at: 2, text: 'x'.repeat(30) }], fakeSpeaker().speak);
     const lastEnd = Math.round(2 * RATE) + soundLength('x'.repeat(30), 150);

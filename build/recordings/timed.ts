@@ -47,20 +47,21 @@ async function sayWithin(line: TimedLine, index: number, room: number, speak: Sp
 }
 
 /**
- * A chant as one track: each line's first sound on the exact sample of its `at`, silence between the lines,
- * and a tail after the last. A line that would run into the next is said faster, step by step, up to the ceiling.
+ * A chant's speech as one track: each line's first sound on the exact sample of its `at`, silence between the
+ * lines, and a tail after the last. A line that would run into the next is said faster, step by step, up to the
+ * ceiling. With a `lead`, every line starts that many samples early, for a track that will be heard that much
+ * late; a line too close to the start for it starts at the start.
  */
-export async function layTimedLines(lines: readonly TimedLine[], speak: Speak): Promise<Int16Array> {
+export async function layTimedLines(lines: readonly TimedLine[], speak: Speak, lead = 0): Promise<Int16Array> {
   checkTimes(lines);
+  const startOf = (line: TimedLine): number => Math.max(0, secondsToSamples(line.at) - lead);
   const pieces: Int16Array[] = [];
   let end = 0;
   for (const [index, line] of lines.entries()) {
-    const start = secondsToSamples(line.at);
+    const start = startOf(line);
     const next = lines[index + 1];
     const speech =
-      next === undefined
-        ? await sayLine(line, index, normalRateWpm, speak)
-        : await sayWithin(line, index, secondsToSamples(next.at) - start, speak);
+      next === undefined ? await sayLine(line, index, normalRateWpm, speak) : await sayWithin(line, index, startOf(next) - start, speak);
     pieces.push(new Int16Array(start - end), speech);
     end = start + speech.length;
   }

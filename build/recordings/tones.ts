@@ -1,12 +1,9 @@
+import { mixNotes, type Note } from './notes';
 import type { Tone } from './recording-job';
-import { RECORDING_SETTINGS, secondsToSamples } from './settings';
+import { FULL_SCALE, secondsToSamples } from './settings';
 
-const RATE = RECORDING_SETTINGS.sampleRateHz;
-const FULL_SCALE = 32767;
 /** Loudest point of a tone, as a share of full scale: about as loud as the speech around it. */
 const TONE_PEAK = 0.5;
-/** Fade at each edge of a note, in seconds, so that no edge clicks. */
-const EDGE_FADE_S = 0.005;
 
 /** A major arpeggio going up (E5, G5, C6): the sound of getting it right. */
 const CHIME_NOTES_HZ = [659.25, 783.99, 1046.5] as const;
@@ -26,17 +23,6 @@ const BUZZ_TOP_HARMONIC = 15;
 /** Each buzz's length and the silence between the two, in seconds. */
 const BUZZ_S = 0.16;
 const BUZZ_GAP_S = 0.08;
-
-interface Note {
-  readonly startS: number;
-  readonly lengthS: number;
-  /** The note's value at `t` seconds after its start, between -1 and 1 before scaling. */
-  readonly wave: (t: number) => number;
-}
-
-const FADE_SAMPLES = secondsToSamples(EDGE_FADE_S);
-/** The gain of sample `i` of a note of `count` samples: zero on its first and last sample, full between the fades. */
-const fade = (i: number, count: number): number => Math.min(1, i / FADE_SAMPLES, (count - 1 - i) / FADE_SAMPLES);
 
 const chimeNote = (hz: number, index: number): Note => ({
   startS: index * CHIME_NOTE_SPACING_S,
@@ -62,15 +48,7 @@ const NOTES: Readonly<Record<Tone, readonly Note[]>> = {
 /** The feedback sound `tone` as samples at the recordings' rate. */
 export function makeTone(tone: Tone): Int16Array {
   const notes = NOTES[tone];
-  const length = Math.max(...notes.map((n) => secondsToSamples(n.startS + n.lengthS)));
-  const mix = new Float64Array(length);
-  for (const note of notes) {
-    const start = secondsToSamples(note.startS);
-    const count = secondsToSamples(note.lengthS);
-    for (let i = 0; i < count && start + i < length; i++) {
-      mix[start + i] = (mix[start + i] ?? 0) + fade(i, count) * note.wave(i / RATE);
-    }
-  }
+  const mix = mixNotes(notes, Math.max(...notes.map((n) => secondsToSamples(n.startS + n.lengthS))));
   const peak = mix.reduce((m, v) => Math.max(m, Math.abs(v)), 0);
   return Int16Array.from(mix, (v) => Math.round((v / peak) * TONE_PEAK * FULL_SCALE));
 }
