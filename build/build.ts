@@ -12,10 +12,9 @@ import { PACKAGE_DIR, replaceAtomically } from './package-dir';
 import { writePictures } from './pictures/pictures';
 import { failOnProblems, reportingStops, stopOn, toldByMessage } from './problems';
 import { recordingJobs } from './recording-jobs';
-import { checkSupplied, makeRecordings } from './recordings';
+import { checkSupplied, makeRecordings, RECORDINGS_CACHE_DIR } from './recordings';
 import { allScreens, writeScreens } from './screens';
 
-const RECORDINGS_CACHE = '.cache/recordings';
 const REAL_RECORDINGS = 'Kessa/recordings';
 
 /** The source of each look: the screens' looks lie in styles/, the widget's skin and the spare looks beside their code. */
@@ -59,7 +58,7 @@ async function buildPackage(): Promise<void> {
       writeFile(join(dir, 'manifest.json'), `${JSON.stringify(MANIFEST, null, 2)}\n`),
       writeLessonLists(lists, join(dir, BOOK_FOLDERS.lists)),
       writeScreens(screens, dir),
-      toldByMessage(makeRecordings(jobs, music, { cacheDir: RECORDINGS_CACHE, sourceDir: REAL_RECORDINGS })),
+      toldByMessage(makeRecordings(jobs, music, { cacheDir: RECORDINGS_CACHE_DIR, sourceDir: REAL_RECORDINGS })),
     ]);
     failOnProblems(checkReferences(lists, Object.values(FEEDBACK_SOUNDS), new Set(await readdir(music))));
   });

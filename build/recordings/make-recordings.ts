@@ -6,6 +6,9 @@ import { nameProblems, type RecordingJob } from './recording-job';
 import { toolVersions } from './tool-versions';
 import { makeOnWorkers } from './worker-pool';
 
+/** The build's cache of made recordings, outside git: what the tests make there the build need not make again. */
+export const RECORDINGS_CACHE_DIR = '.cache/recordings';
+
 /** Where the recordings step reads from besides its jobs. */
 export interface RecordingsOptions {
   /** Made recordings kept between builds, each under the hash of what made it. */
