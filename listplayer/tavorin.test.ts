@@ -217,6 +217,21 @@ describe('volume', () => {
     expect(inPanel('volume-current').style.height).toBe(filled);
     expect(inPanel('volume-bar').style.bottom).toBe(filled);
   });
+
+  it.each([
+    ['not displayed', '50px', 0, false],
+    ['displayed 40 px high', '40px', 1, true],
+    ['laid out 40 px high, in a browser that cannot tell what is displayed', '40px', 1, undefined],
+  ])('touch area %s: filled %s at full volume, its height read %i times', (_, filled, reads, displayed) => {
+    const touchArea = inPanel('volume-event');
+    const readHeight = vi.fn(() => 40);
+    Object.defineProperty(touchArea, 'offsetHeight', { configurable: true, get: readHeight });
+    if (displayed !== undefined) Object.defineProperty(touchArea, 'checkVisibility', { value: () => displayed });
+    start({ musicList: wordList(3) });
+    expect(inPanel('volume-current').style.height).toBe(filled);
+    expect(inPanel('volume-bar').style.bottom).toBe(filled);
+    expect(readHeight).toHaveBeenCalledTimes(reads);
+  });
 });
 
 describe('play/pause button', () => {

@@ -14,6 +14,16 @@ import { scrollTopToReveal } from './reveal';
 /** The volume scale in px when the touch area has no laid-out height, as when the volume group is not displayed. */
 const FALLBACK_VOLUME_SCALE_PX = 50;
 
+/**
+ * The laid-out height of the volume touch area. Reading a size at start-up forces a layout of the whole screen
+ * just parsed; where the browser can tell from the style alone that the area is not displayed, the height is 0
+ * without that layout. A browser that cannot tell reads the size.
+ */
+function touchAreaHeight(touchArea: HTMLElement): number {
+  if ('checkVisibility' in touchArea && !touchArea.checkVisibility()) return 0;
+  return touchArea.offsetHeight;
+}
+
 /** What the player's title line shows after a switch: a single empty element. */
 const EMPTY_TITLE_LINE = '<strong></strong>';
 
@@ -104,7 +114,7 @@ export class TavorinPlayer {
   /** Applies `volume`, clamped to 0 to 1, to the audio element and the volume elements. */
   setVolume(volume: number): void {
     const { volumeEventer, volumeCurrent, volumeCtrlBar, volumeProcess, volumeControl } = this.musicDom.volume;
-    const scale = volumeEventer.offsetHeight || FALLBACK_VOLUME_SCALE_PX;
+    const scale = touchAreaHeight(volumeEventer) || FALLBACK_VOLUME_SCALE_PX;
     const v = Math.min(Math.max(volume, 0), 1);
     this.audioDom.volume = v;
     setStylePx(volumeCurrent, 'height', scale * v);
