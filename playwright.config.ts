@@ -13,7 +13,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results/output',
   fullyParallel: true,
-  workers: 4,
+  // One real-time chant playback sets the floor; six workers share out the other tests within it.
+  workers: 6,
   retries: 0,
   reporter: [['list']],
   timeout: 60_000,
