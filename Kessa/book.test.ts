@@ -4,11 +4,22 @@ import { wordLists } from './lists';
 
 // The book's word inventory, written out here on its own so the numbering code is checked against it.
 const WORDS: [module: number, count: number, firstRecording: number][] = [
-  [1, 14, 1], [2, 11, 15], [3, 9, 26], [4, 11, 35], [5, 9, 46],
-  [6, 4, 55], [7, 8, 59], [8, 14, 67], [9, 13, 81], [10, 9, 94],
+  [1, 14, 1],
+  [2, 11, 15],
+  [3, 9, 26],
+  [4, 11, 35],
+  [5, 9, 46],
+  [6, 4, 55],
+  [7, 8, 59],
+  [8, 14, 67],
+  [9, 13, 81],
+  [10, 9, 94],
 ];
 const DICTATION_ONLY: Record<number, Record<number, string>> = {
-  2: { 8: 'w103' }, 3: { 0: 'w104' }, 8: { 9: 'w105' }, 9: { 0: 'w106', 3: 'w107', 10: 'w108', 11: 'w109' },
+  2: { 8: 'w103' },
+  3: { 0: 'w104' },
+  8: { 9: 'w105' },
+  9: { 0: 'w106', 3: 'w107', 10: 'w108', 11: 'w109' },
 };
 const lists = wordLists(book);
 
@@ -44,7 +55,10 @@ describe('word titles', () => {
     const twice = [...new Set(all.map((w) => w.title))]
       .map((title) => all.filter((w) => w.title === title))
       .filter((places) => places.length > 1);
-    expect(twice.map((places) => places.map((p) => p.module)).sort()).toEqual([[2, 7], [2, 9]]);
+    expect(twice.map((places) => places.map((p) => p.module)).sort()).toEqual([
+      [2, 7],
+      [2, 9],
+    ]);
     for (const places of twice) expect(places[0]?.meaning).not.toBe(places[1]?.meaning);
   });
 });

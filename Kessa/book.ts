@@ -12,5 +12,14 @@ import type { BookModule } from './types';
 
 /** The book's ten modules, in module order: every list, screen and recording is made from this. */
 export const book: readonly BookModule[] = [
-  module01, module02, module03, module04, module05, module06, module07, module08, module09, module10,
+  module01,
+  module02,
+  module03,
+  module04,
+  module05,
+  module06,
+  module07,
+  module08,
+  module09,
+  module10,
 ];

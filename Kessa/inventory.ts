@@ -4,16 +4,31 @@ import type { ModuleNumber } from './types';
 
 /** Words each module teaches, in module order. */
 export const WORD_COUNTS: Readonly<Record<ModuleNumber, number>> = {
-  1: 14, 2: 11, 3: 9, 4: 11, 5: 9, 6: 4, 7: 8, 8: 14, 9: 13, 10: 9,
+  1: 14,
+  2: 11,
+  3: 9,
+  4: 11,
+  5: 9,
+  6: 4,
+  7: 8,
+  8: 14,
+  9: 13,
+  10: 9,
 };
 
 /** Items whose dictation plays a recording of its own, by module; the recordings are numbered on in this order. */
 export const OWN_DICTATION_ITEMS: Readonly<Partial<Record<ModuleNumber, readonly number[]>>> = {
-  2: [8], 3: [0], 8: [9], 9: [0, 3, 10, 11],
+  2: [8],
+  3: [0],
+  8: [9],
+  9: [0, 3, 10, 11],
 };
 
 /** Pairs of modules that teach one word each, with different meanings; no other word is taught twice. */
-export const WORDS_TAUGHT_TWICE: readonly (readonly [ModuleNumber, ModuleNumber])[] = [[2, 7], [2, 9]];
+export const WORDS_TAUGHT_TWICE: readonly (readonly [ModuleNumber, ModuleNumber])[] = [
+  [2, 7],
+  [2, 9],
+];
 
 /** Each chant screen's lyric lines: how many, and the tags of the first and the last. */
 export const CHANT_LYRICS: Readonly<Record<string, { readonly lines: number; readonly first: string; readonly last: string }>> = {
@@ -53,7 +68,9 @@ export const UNIT_RECORDINGS: Readonly<Record<ModuleNumber, { readonly unit1: re
 };
 
 /** Unit text lines that break the usual "English<br>translation" title, by list. */
-export const TEXT_LINE_EXCEPTIONS: Readonly<Record<string, { readonly translationBelow?: readonly number[]; readonly oneLine?: readonly number[] }>> = {
+export const TEXT_LINE_EXCEPTIONS: Readonly<
+  Record<string, { readonly translationBelow?: readonly number[]; readonly oneLine?: readonly number[] }>
+> = {
   'Module1-kw-dd1': { translationBelow: [0, 1] },
   'Module3-kw-dd1': { oneLine: [17] },
 };

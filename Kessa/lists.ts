@@ -25,9 +25,7 @@ export function wordLists(book: readonly BookModule[]): WordLists[] {
     const first = nextWord;
     nextWord += m.words.length;
     const words = m.words.map((w, i) => wordItem(w, wordRecording(first + i)));
-    const dictation = m.words.map((w, i) =>
-      wordItem(w, wordRecording(w.ownDictationRecording ? nextDictationOnly++ : first + i)),
-    );
+    const dictation = m.words.map((w, i) => wordItem(w, wordRecording(w.ownDictationRecording ? nextDictationOnly++ : first + i)));
     return { module: m.number, words, dictation };
   });
 }
@@ -72,7 +70,10 @@ export interface RecordedLine {
 export function recordedLines(book: readonly BookModule[]): RecordedLine[] {
   return book.flatMap((m) => {
     const r = unitRecordings(m);
-    return [...m.unit1.map((line, i) => ({ line, recording: r.unit1[i] ?? '' })), ...m.unit2.map((line, i) => ({ line, recording: r.unit2[i] ?? '' }))];
+    return [
+      ...m.unit1.map((line, i) => ({ line, recording: r.unit1[i] ?? '' })),
+      ...m.unit2.map((line, i) => ({ line, recording: r.unit2[i] ?? '' })),
+    ];
   });
 }
 
@@ -82,7 +83,16 @@ export function bookLists(book: readonly BookModule[]): LessonList[] {
   return book.flatMap((m) => {
     const w = words.find((l) => l.module === m.number);
     const r = unitRecordings(m);
-    const list = (code: LessonListCode, items: readonly BookItem[]): LessonList => ({ name: lessonListName(m.number, code), module: m.number, items });
-    return [list('Word', w?.words ?? []), list('tx', w?.dictation ?? []), list('kw-dd1', textList(m.unit1, r.unit1)), list('kw-dd2', textList(m.unit2, r.unit2))];
+    const list = (code: LessonListCode, items: readonly BookItem[]): LessonList => ({
+      name: lessonListName(m.number, code),
+      module: m.number,
+      items,
+    });
+    return [
+      list('Word', w?.words ?? []),
+      list('tx', w?.dictation ?? []),
+      list('kw-dd1', textList(m.unit1, r.unit1)),
+      list('kw-dd2', textList(m.unit2, r.unit2)),
+    ];
   });
 }

@@ -10,16 +10,26 @@ const parts = (n: number, letters: string) => [...letters].map((l) => `${n}${l}`
 
 // The book's text recordings, list by list, written out here on their own.
 const TEXT_RECORDINGS: [list: string, recordings: string[]][] = [
-  ['Module1-kw-dd1', run(1, 16)], ['Module1-kw-dd2', run(17, 31)],
-  ['Module2-kw-dd1', run(32, 50)], ['Module2-kw-dd2', run(51, 61)],
-  ['Module3-kw-dd1', ['62', ...parts(63, 'abcd'), ...run(65, 82)]], ['Module3-kw-dd2', run(83, 97)],
-  ['Module4-kw-dd1', ['98', ...parts(100, 'abcd'), ...run(101, 124)]], ['Module4-kw-dd2', run(125, 142)],
-  ['Module5-kw-dd1', run(143, 160)], ['Module5-kw-dd2', ['161', ...parts(163, 'abc'), ...run(164, 180)]],
-  ['Module6-kw-dd1', ['181', ...parts(183, 'ab'), ...run(184, 203)]], ['Module6-kw-dd2', ['204', ...parts(206, 'abcd'), ...run(209, 224)]],
-  ['Module7-kw-dd1', run(225, 245)], ['Module7-kw-dd2', run(246, 263)],
-  ['Module8-kw-dd1', run(264, 285)], ['Module8-kw-dd2', ['286', ...parts(288, 'abcd'), ...run(290, 305)]],
-  ['Module9-kw-dd1', [...run(306, 321), ...run(390, 393)]], ['Module9-kw-dd2', run(322, 337)],
-  ['Module10-kw-dd1', run(338, 359)], ['Module10-kw-dd2', run(360, 378)],
+  ['Module1-kw-dd1', run(1, 16)],
+  ['Module1-kw-dd2', run(17, 31)],
+  ['Module2-kw-dd1', run(32, 50)],
+  ['Module2-kw-dd2', run(51, 61)],
+  ['Module3-kw-dd1', ['62', ...parts(63, 'abcd'), ...run(65, 82)]],
+  ['Module3-kw-dd2', run(83, 97)],
+  ['Module4-kw-dd1', ['98', ...parts(100, 'abcd'), ...run(101, 124)]],
+  ['Module4-kw-dd2', run(125, 142)],
+  ['Module5-kw-dd1', run(143, 160)],
+  ['Module5-kw-dd2', ['161', ...parts(163, 'abc'), ...run(164, 180)]],
+  ['Module6-kw-dd1', ['181', ...parts(183, 'ab'), ...run(184, 203)]],
+  ['Module6-kw-dd2', ['204', ...parts(206, 'abcd'), ...run(209, 224)]],
+  ['Module7-kw-dd1', run(225, 245)],
+  ['Module7-kw-dd2', run(246, 263)],
+  ['Module8-kw-dd1', run(264, 285)],
+  ['Module8-kw-dd2', ['286', ...parts(288, 'abcd'), ...run(290, 305)]],
+  ['Module9-kw-dd1', [...run(306, 321), ...run(390, 393)]],
+  ['Module9-kw-dd2', run(322, 337)],
+  ['Module10-kw-dd1', run(338, 359)],
+  ['Module10-kw-dd2', run(360, 378)],
 ];
 
 describe.each(TEXT_RECORDINGS)('%s', (list, recordings) => {
@@ -37,9 +47,14 @@ describe.each(TEXT_RECORDINGS)('%s', (list, recordings) => {
 describe('the unit texts', () => {
   const title = (list: string, i: number) => itemsOf(list)[i]?.title;
   it.each([
-    ['Module3-kw-dd1', 1, 3], ['Module3-kw-dd1', 2, 4], ['Module8-kw-dd1', 4, 15],
-    ['Module6-kw-dd2', 11, 12], ['Module6-kw-dd2', 14, 15], ['Module6-kw-dd2', 16, 19],
-    ['Module10-kw-dd2', 11, 17], ['Module10-kw-dd2', 12, 18],
+    ['Module3-kw-dd1', 1, 3],
+    ['Module3-kw-dd1', 2, 4],
+    ['Module8-kw-dd1', 4, 15],
+    ['Module6-kw-dd2', 11, 12],
+    ['Module6-kw-dd2', 14, 15],
+    ['Module6-kw-dd2', 16, 19],
+    ['Module10-kw-dd2', 11, 17],
+    ['Module10-kw-dd2', 12, 18],
   ])('%s repeats line %i as line %i, each with a recording of its own', (list, a, b) => {
     expect(title(list, b)).toBe(title(list, a));
     expect(names(list)[a]).not.toBe(names(list)[b]);
@@ -59,7 +74,10 @@ describe('the unit texts', () => {
 });
 
 describe('the recordings folder', () => {
-  const played = [...lists.flatMap((l) => l.items.map((i) => i.recording)), ...book.flatMap((m) => m.chants.map((c) => String(c.recording)))];
+  const played = [
+    ...lists.flatMap((l) => l.items.map((i) => i.recording)),
+    ...book.flatMap((m) => m.chants.map((c) => String(c.recording))),
+  ];
   const textAndChant = played.filter((name) => !/^w\d+$/.test(name));
   it('gives every text, part and chant recording to one item or screen alone', () => {
     expect(new Set(textAndChant).size).toBe(textAndChant.length);

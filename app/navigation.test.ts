@@ -17,10 +17,22 @@ describe('the screen table', () => {
 });
 
 describe('the chant screens', () => {
-  it('are the book\'s fifteen chants, in module order', () => {
+  it("are the book's fifteen chants, in module order", () => {
     expect(CHANT_SCREENS.map((s) => s.id)).toEqual([
-      'Module1-Chant2', 'Module2-Chant1', 'Module2-Chant2', 'Module3-Chant1', 'Module3-Chant2', 'Module4-Chant1', 'Module4-Chant2',
-      'Module5-Chant1', 'Module5-Chant2', 'Module6-Chant1', 'Module6-Chant2', 'Module7-Chant2', 'Module8-Chant2', 'Module9-Chant2',
+      'Module1-Chant2',
+      'Module2-Chant1',
+      'Module2-Chant2',
+      'Module3-Chant1',
+      'Module3-Chant2',
+      'Module4-Chant1',
+      'Module4-Chant2',
+      'Module5-Chant1',
+      'Module5-Chant2',
+      'Module6-Chant1',
+      'Module6-Chant2',
+      'Module7-Chant2',
+      'Module8-Chant2',
+      'Module9-Chant2',
       'Module10-Chant',
     ]);
   });

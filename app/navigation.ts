@@ -3,7 +3,12 @@ import { BOOK_FOLDERS, relativePath } from '../package/paths';
 import { type Screen, type ScreenKind, screenById } from './screens';
 
 /** The folder of each kind of screen below the package root: links lead from one to another. */
-const FOLDERS: Record<ScreenKind, string> = { start: '', contents: BOOK_FOLDERS.book, menu: BOOK_FOLDERS.screens, activity: BOOK_FOLDERS.screens };
+const FOLDERS: Record<ScreenKind, string> = {
+  start: '',
+  contents: BOOK_FOLDERS.book,
+  menu: BOOK_FOLDERS.screens,
+  activity: BOOK_FOLDERS.screens,
+};
 
 /** A screen's file below the package root. */
 export const screenPath = (screen: Screen): string => relativePath('', `${FOLDERS[screen.kind]}/${screen.id}.html`);

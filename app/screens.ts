@@ -87,7 +87,13 @@ export const CHANT_SCREENS: readonly ChantScreen[] = book.flatMap((m) =>
 );
 
 export const START_SCREEN: Screen = { id: 'index', kind: 'start', title: '', heading: '' };
-export const CONTENTS_SCREEN: Screen = { id: 'Kessa', kind: 'contents', title: PRODUCT_TEXTS.shortTitle, heading: 'Contents 目录', parent: 'index' };
+export const CONTENTS_SCREEN: Screen = {
+  id: 'Kessa',
+  kind: 'contents',
+  title: PRODUCT_TEXTS.shortTitle,
+  heading: 'Contents 目录',
+  parent: 'index',
+};
 export const MENU_SCREENS: readonly Screen[] = MODULES.map((module) => ({
   id: menuId(module),
   kind: 'menu',

@@ -45,7 +45,10 @@ async function buildPackage(): Promise<void> {
   const lists = bookLists(book);
   const screens = allScreens();
   const jobs = recordingJobs(book);
-  const supplied = await checkSupplied(REAL_RECORDINGS, jobs.map((job) => job.name));
+  const supplied = await checkSupplied(
+    REAL_RECORDINGS,
+    jobs.map((job) => job.name),
+  );
   for (const warning of supplied.warnings) console.warn(`warning: ${warning}`);
   stopOn('Supplied recordings that cannot be shipped:', supplied.problems);
   await replaceAtomically(PACKAGE_DIR, async (dir) => {

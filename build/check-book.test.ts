@@ -6,9 +6,7 @@ import { formatProblem } from './problems';
 
 /** The book with one word of one module replaced. */
 function withWord(module: number, item: number, change: (w: Word) => Word): BookModule[] {
-  return book.map((m) =>
-    m.number !== module ? m : { ...m, words: m.words.map((w, i) => (i === item ? change(w) : w)) },
-  );
+  return book.map((m) => (m.number !== module ? m : { ...m, words: m.words.map((w, i) => (i === item ? change(w) : w)) }));
 }
 const messages = (b: readonly BookModule[]) => checkBook(b).map(formatProblem);
 
@@ -49,7 +47,9 @@ describe('the book check', () => {
 
   it('reports a word taught twice that the book does not teach twice', () => {
     const title = book[0]?.words[0]?.title ?? '';
-    expect(messages(withWord(5, 0, (w) => ({ ...w, title })))).toContainEqual(expect.stringContaining(`"${title}" is taught in modules 1 and 5`));
+    expect(messages(withWord(5, 0, (w) => ({ ...w, title })))).toContainEqual(
+      expect.stringContaining(`"${title}" is taught in modules 1 and 5`),
+    );
   });
 
   it('reports chant lyrics whose lines or tags break the table', () => {
@@ -69,7 +69,12 @@ describe('the book check', () => {
   it.each([
     ['a second line break', 5, { title: 'One.<br>一。<br>Two.' }, 'module 8, Module8-kw-dd2, item 5: holds 2 line breaks, not 1'],
     ['markup', 5, { title: '<b>One.</b><br>一。' }, 'module 8, Module8-kw-dd2, item 5: holds markup other than one line break'],
-    ['a translation below', 5, { title: 'One.', singer: '<br>一。' }, 'module 8, Module8-kw-dd2, item 5: has a singer, which only the lines with the translation below may have'],
+    [
+      'a translation below',
+      5,
+      { title: 'One.', singer: '<br>一。' },
+      'module 8, Module8-kw-dd2, item 5: has a singer, which only the lines with the translation below may have',
+    ],
     ['no heading', 0, { title: 'One.<br>一。' }, 'module 8, Module8-kw-dd2, item 0: must be the unit heading "Unit 2 …<br>第二单元 …"'],
   ])('reports a unit text line with %s', (_, item, line, message) => {
     const broken = book.map((m) => (m.number === 8 ? { ...m, unit2: m.unit2.map((l, i) => (i === item ? line : l)) } : m));

@@ -7,7 +7,10 @@ const lists = [
   {
     name: 'Module4-Word',
     module: 4,
-    items: [{ title: 'cat', singer: '<br>猫', recording: 'w35' }, { title: 'dog', singer: '<br>狗', recording: 'w36' }],
+    items: [
+      { title: 'cat', singer: '<br>猫', recording: 'w35' },
+      { title: 'dog', singer: '<br>狗', recording: 'w36' },
+    ],
   },
 ] as const;
 const chantFiles = CHANT_SCREENS.map((s) => `${s.chant.recording}.mp3`);

@@ -19,6 +19,8 @@ export function checkReferences(
   const fromChants = CHANT_SCREENS.filter((s) => !has(String(s.chant.recording))).map(
     (s): Problem => ({ module: s.module, list: s.id, rule: missing(String(s.chant.recording)) }),
   );
-  const fromFeedback = feedbackSounds.filter((name) => !has(name)).map((name): Problem => ({ module: 0, list: 'dictation feedback', rule: missing(name) }));
+  const fromFeedback = feedbackSounds
+    .filter((name) => !has(name))
+    .map((name): Problem => ({ module: 0, list: 'dictation feedback', rule: missing(name) }));
   return [...fromLists, ...fromChants, ...fromFeedback];
 }

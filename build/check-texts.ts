@@ -20,7 +20,10 @@ function lineRule(line: TextLine, translationBelow: boolean, oneLine: boolean): 
   const singer = line.singer ?? '';
   if (otherMarkup(line.title + singer)) return 'holds markup other than one line break';
   if (spokenText(line) === '') return 'has no English to say';
-  if (translationBelow) return breaks(line.title) === 0 && /^<br>[^<]+$/.test(singer) ? undefined : 'must hold the English alone, and "<br>" and the translation in singer';
+  if (translationBelow)
+    return breaks(line.title) === 0 && /^<br>[^<]+$/.test(singer)
+      ? undefined
+      : 'must hold the English alone, and "<br>" and the translation in singer';
   if (singer !== '') return 'has a singer, which only the lines with the translation below may have';
   if (oneLine) return breaks(line.title) === 0 ? undefined : 'must stand on one line, without a line break';
   return breaks(line.title) === 1 ? undefined : `holds ${breaks(line.title)} line breaks, not 1`;

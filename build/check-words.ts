@@ -60,9 +60,17 @@ function checkWordsTaughtTwice(book: readonly BookModule[]): Problem[] {
     const first = places[0];
     if (first === undefined) continue;
     if (!expected.includes(key) || seen.includes(key))
-      problems.push({ module: first.module, list: lessonListName(first.module, 'Word'), rule: `"${title}" is taught in modules ${modules.join(' and ')}` });
+      problems.push({
+        module: first.module,
+        list: lessonListName(first.module, 'Word'),
+        rule: `"${title}" is taught in modules ${modules.join(' and ')}`,
+      });
     else if (new Set(places.map((p) => p.meaning)).size < places.length)
-      problems.push({ module: first.module, list: lessonListName(first.module, 'Word'), rule: `"${title}" has the same meaning in modules ${modules.join(' and ')}` });
+      problems.push({
+        module: first.module,
+        list: lessonListName(first.module, 'Word'),
+        rule: `"${title}" has the same meaning in modules ${modules.join(' and ')}`,
+      });
     seen.push(key);
   }
   for (const [a, b] of WORDS_TAUGHT_TWICE.filter(([a, b]) => !seen.includes(`${a}+${b}`)))
@@ -71,7 +79,4 @@ function checkWordsTaughtTwice(book: readonly BookModule[]): Problem[] {
 }
 
 /** Every way the word and dictation lists break the book's rules. */
-export const checkWords = (book: readonly BookModule[]): Problem[] => [
-  ...book.flatMap(checkModuleWords),
-  ...checkWordsTaughtTwice(book),
-];
+export const checkWords = (book: readonly BookModule[]): Problem[] => [...book.flatMap(checkModuleWords), ...checkWordsTaughtTwice(book)];

@@ -9,8 +9,7 @@ const MKDTEMP_PART = /^[A-Za-z0-9]{6}$/;
 
 const freshPrefix = (target: string): string => `.${basename(target)}-new-`;
 const oldName = (freshName: string): string => `.${freshName}-old`;
-const isFreshName = (name: string, prefix: string): boolean =>
-  name.startsWith(prefix) && MKDTEMP_PART.test(name.slice(prefix.length));
+const isFreshName = (name: string, prefix: string): boolean => name.startsWith(prefix) && MKDTEMP_PART.test(name.slice(prefix.length));
 const isOldName = (name: string, prefix: string): boolean =>
   name.startsWith('.') && name.endsWith('-old') && isFreshName(name.slice(1, -'-old'.length), prefix);
 

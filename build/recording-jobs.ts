@@ -27,7 +27,9 @@ export function recordingJobs(book: readonly BookModule[]): RecordingJob[] {
       .filter((item, i) => item.recording !== l.words[i]?.recording)
       .map((item): RecordingJob => ({ name: item.recording, kind: 'slow-twice', text: item.title })),
   );
-  const texts = recordedLines(book).map(({ line, recording }): RecordingJob => ({ name: recording, kind: 'speech', text: spokenText(line) }));
+  const texts = recordedLines(book).map(
+    ({ line, recording }): RecordingJob => ({ name: recording, kind: 'speech', text: spokenText(line) }),
+  );
   const chants = book.flatMap((m) => m.chants.map((chant) => chantJob(String(chant.recording), chant.lines)));
   const tones: RecordingJob[] = [
     { name: FEEDBACK_SOUNDS.right, kind: 'tone', tone: 'good' },

@@ -11,7 +11,7 @@ export function chromiumPath(): string {
       // not on PATH under this name; try the next
     }
   }
-  throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
 /** Flags that keep a headless run on this machine: no calls home, and recordings may start without a gesture. */

@@ -1,6 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-interface Box { left: number; top: number; right: number; bottom: number }
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
 
 /** Where `target`, inside the app's frame, lies on the host page, taking the frame's scale into account. */
 async function boxOnHostPage(page: Page, target: Locator): Promise<Box> {
@@ -61,11 +66,11 @@ async function tapThrough(page: Page): Promise<void> {
 
 const phones: [string, number, number, number][] = [
   // name,             width, height, device scale
-  ['375×667',           375,   667,    2],
-  ['360×780',           360,   780,    3],
-  ['390×844',           390,   844,    3],
-  ['414×896',           414,   896,    2],
-  ['844×390 sideways',  844,   390,    3],
+  ['375×667', 375, 667, 2],
+  ['360×780', 360, 780, 3],
+  ['390×844', 390, 844, 3],
+  ['414×896', 414, 896, 2],
+  ['844×390 sideways', 844, 390, 3],
 ];
 
 for (const [name, width, height, deviceScaleFactor] of phones)
@@ -74,7 +79,7 @@ for (const [name, width, height, deviceScaleFactor] of phones)
 
     test('the start button and the back links lie in view and take a tap', async ({ page }) => {
       await tapThrough(page);
-      expect(await page.evaluate(() => innerWidth), 'the page is laid out at the phone\'s own width').toBe(width);
+      expect(await page.evaluate(() => innerWidth), "the page is laid out at the phone's own width").toBe(width);
     });
   });
 
@@ -88,7 +93,10 @@ test.describe('on a phone turned', () => {
     await app.locator('#submit_btn').tap();
     const backLink = app.locator('.classf');
     await expect(backLink).toHaveText('返回首页');
-    for (const [width, height] of [[844, 390], [390, 844]] as const) {
+    for (const [width, height] of [
+      [844, 390],
+      [390, 844],
+    ] as const) {
       await page.setViewportSize({ width, height });
       await expect.poll(async () => (await boxOnHostPage(page, backLink)).bottom <= (await visibleBox(page)).bottom).toBe(true);
       await expectInView(page, backLink);

@@ -88,10 +88,10 @@ test.describe('the bottom bar', () => {
       // The panel runs to the foot of the screen; where the two overlap, a tap reaches the bar.
       const panel = await rect(page.locator('.grid-music-container'));
       expect(panel.y + panel.height).toBeGreaterThan(height - 38);
-      const inBoth = await page.evaluate(
-        ({ x, y }) => (document.elementFromPoint(x, y)?.closest('.wx_nav') ?? null) !== null,
-        { x: panel.x + panel.width - 10, y: height - 19 },
-      );
+      const inBoth = await page.evaluate(({ x, y }) => (document.elementFromPoint(x, y)?.closest('.wx_nav') ?? null) !== null, {
+        x: panel.x + panel.width - 10,
+        y: height - 19,
+      });
       expect(inBoth).toBe(true);
       expect(await reachedAtCentre(page.locator('.classf'))).toBe('classf');
     });
@@ -160,11 +160,14 @@ test.describe('the list box', () => {
     const count = await page.locator(lines).count();
     expect(count).toBeGreaterThan(0);
     for (let i = 0; i < count; i++) {
-      const reached = await page.locator(lines).nth(i).evaluate((el) => {
-        const r = el.getBoundingClientRect();
-        const hit = document.elementFromPoint(r.x + 20, r.y + r.height / 2);
-        return hit !== null && el.contains(hit);
-      });
+      const reached = await page
+        .locator(lines)
+        .nth(i)
+        .evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          const hit = document.elementFromPoint(r.x + 20, r.y + r.height / 2);
+          return hit !== null && el.contains(hit);
+        });
       expect(reached).toBe(false);
     }
     const frameTop = (await rect(box)).y;
@@ -201,7 +204,9 @@ test.describe('the sprite buttons', () => {
     expect(await gapBefore('mode-list', 'next')).toBeGreaterThan(await gapBefore('next', 'ctrl-play'));
   });
 
-  test('the play button shows its "paused" cell, then after a tap its "play" cell, each with its cell under the pointer', async ({ page }) => {
+  test('the play button shows its "paused" cell, then after a tap its "play" cell, each with its cell under the pointer', async ({
+    page,
+  }) => {
     await open(page, SCREENS.word);
     const button = page.locator(playButton);
     await pointerAway(page);
@@ -259,7 +264,9 @@ test.describe('the dictation area', () => {
     ['pingyu', 300, 70, '32px', 'center', 'hidden'],
   ];
 
-  test('each field has its own size and text, no frame and a clear background, and the screen opens with the answer alone shown', async ({ page }) => {
+  test('each field has its own size and text, no frame and a clear background, and the screen opens with the answer alone shown', async ({
+    page,
+  }) => {
     await open(page, SCREENS.dictation);
     for (const [id, width, height, size, align, shown] of fields) {
       const field = page.locator(`#${id}`);
@@ -305,7 +312,9 @@ test.describe('the dictation area', () => {
 });
 
 test.describe('the navigation screens', () => {
-  test('the start screen centres its framed 330 x 600 px box, with the logo drawn to its 250 x 220 px box in the middle', async ({ page }) => {
+  test('the start screen centres its framed 330 x 600 px box, with the logo drawn to its 250 x 220 px box in the middle', async ({
+    page,
+  }) => {
     await open(page, SCREENS.start);
     const { width } = viewport(page);
     const box = await rect(page.locator('.main_box'));
@@ -318,10 +327,7 @@ test.describe('the navigation screens', () => {
     await expect(page.locator('.eee')).toHaveCSS('font-weight', '700');
   });
 
-  const phones: { width: number; height: number }[] = [
-    PHONE_SCREEN,
-    { width: 360, height: 640 },
-  ];
+  const phones: { width: number; height: number }[] = [PHONE_SCREEN, { width: 360, height: 640 }];
   for (const phone of phones)
     for (const kind of ['contents', 'menu'] as const)
       test(`${kind} on a ${phone.width} x ${phone.height} phone: every entry lies within the screen's width`, async ({ page }) => {

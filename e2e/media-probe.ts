@@ -31,7 +31,12 @@ export async function probeMedia(page: Page): Promise<void> {
 /** What the screen's recordings are doing: for each element played so far, its file, whether it plays, and where. */
 export const mediaState = (page: Page) =>
   page.evaluate(() =>
-    (window.playedMedia ?? []).map((m) => ({ file: m.currentSrc.split('/').pop() ?? '', paused: m.paused, time: m.currentTime, ended: m.ended })),
+    (window.playedMedia ?? []).map((m) => ({
+      file: m.currentSrc.split('/').pop() ?? '',
+      paused: m.paused,
+      time: m.currentTime,
+      ended: m.ended,
+    })),
   );
 
 /** Collects the errors a page throws, so a test can require that there were none. */

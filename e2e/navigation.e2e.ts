@@ -21,7 +21,10 @@ test('the start screen leads through the contents to a module and an activity, a
 
 test.describe('every module menu', () => {
   const chantEntries: [number, string[]][] = [
-    [1, ['歌曲与歌谣']], [2, ['歌曲与歌谣1', '歌曲与歌谣2']], [4, ['歌曲与歌谣1', '歌曲与歌谣2']], [10, ['歌曲与歌谣']],
+    [1, ['歌曲与歌谣']],
+    [2, ['歌曲与歌谣1', '歌曲与歌谣2']],
+    [4, ['歌曲与歌谣1', '歌曲与歌谣2']],
+    [10, ['歌曲与歌谣']],
   ];
   for (const [module, chants] of chantEntries)
     test(`Module${module} opens each of its activity screens, and each leads back`, async ({ page }) => {

@@ -29,7 +29,9 @@ test.describe('play modes on a word list', () => {
     await expect(page.locator('.mode-single')).toHaveClass(/\bcurrent\b/);
     await page.locator('#optionsRadios2').check();
     await page.locator(lines).nth(2).click();
-    await expect.poll(async () => (await playCalls(page)).filter((f) => f === 'w3.mp3').length, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
+    await expect
+      .poll(async () => (await playCalls(page)).filter((f) => f === 'w3.mp3').length, { timeout: 10_000 })
+      .toBeGreaterThanOrEqual(2);
     await expect(page.locator(lines).nth(2)).toHaveClass(/\bcurrent\b/);
   });
 
@@ -69,7 +71,13 @@ const lineInBox = (page: Page, index: number): Promise<LineInBox> =>
       if (!box || !line) throw new Error(`no list line ${i}`);
       const shownTop = box.getBoundingClientRect().top + box.clientTop;
       const { top, bottom } = line.getBoundingClientRect();
-      return { top: top - shownTop, bottom: bottom - shownTop, shown: box.clientHeight, scrollTop: box.scrollTop, pageScrollY: window.scrollY };
+      return {
+        top: top - shownTop,
+        bottom: bottom - shownTop,
+        shown: box.clientHeight,
+        scrollTop: box.scrollTop,
+        pageScrollY: window.scrollY,
+      };
     },
     [listBox, index] as const,
   );

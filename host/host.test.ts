@@ -9,7 +9,11 @@ import { startHost, type RunningHost } from './host';
 const LETTERS = 'abcdefghijklmnopqrstuvwxyz';
 const BIG_BYTES = 8 * 1024 * 1024;
 
-interface Answer { status: number; headers: IncomingHttpHeaders; body: string }
+interface Answer {
+  status: number;
+  headers: IncomingHttpHeaders;
+  body: string;
+}
 
 /** Sends the path as written, unnormalised, as a hostile client would. */
 function ask(port: number, path: string, method = 'GET', headers: Record<string, string> = {}): Promise<Answer> {
@@ -63,19 +67,19 @@ afterAll(() => host.close());
 describe('the host', () => {
   const ranges: [string, number, string, string | undefined][] = [
     // Range header,     status, body,                 Content-Range
-    ['bytes=10-1',         416,  'range not satisfiable', 'bytes */26'],
-    ['bytes=-5',           206,  'vwxyz',              'bytes 21-25/26'],
-    ['bytes=-100',         206,  LETTERS,              'bytes 0-25/26'],
-    ['bytes=3-5',          206,  'def',                'bytes 3-5/26'],
-    ['bytes=20-',          206,  'uvwxyz',             'bytes 20-25/26'],
-    ['bytes=24-99999',     206,  'yz',                 'bytes 24-25/26'],
-    ['bytes=0-2,5-6',      200,  LETTERS,              undefined],
-    ['bytes=26-',          416,  'range not satisfiable', 'bytes */26'],
+    ['bytes=10-1', 416, 'range not satisfiable', 'bytes */26'],
+    ['bytes=-5', 206, 'vwxyz', 'bytes 21-25/26'],
+    ['bytes=-100', 206, LETTERS, 'bytes 0-25/26'],
+    ['bytes=3-5', 206, 'def', 'bytes 3-5/26'],
+    ['bytes=20-', 206, 'uvwxyz', 'bytes 20-25/26'],
+    ['bytes=24-99999', 206, 'yz', 'bytes 24-25/26'],
+    ['bytes=0-2,5-6', 200, LETTERS, undefined],
+    ['bytes=26-', 416, 'range not satisfiable', 'bytes */26'],
     ['bytes=99999999999999999999-', 416, 'range not satisfiable', 'bytes */26'],
-    ['bytes=-0',           416,  'range not satisfiable', 'bytes */26'],
-    ['bytes=-',            200,  LETTERS,              undefined],
-    ['bytes=x-3',          200,  LETTERS,              undefined],
-    ['lines=0-3',          200,  LETTERS,              undefined],
+    ['bytes=-0', 416, 'range not satisfiable', 'bytes */26'],
+    ['bytes=-', 200, LETTERS, undefined],
+    ['bytes=x-3', 200, LETTERS, undefined],
+    ['lines=0-3', 200, LETTERS, undefined],
   ];
   it.each(ranges)('answers Range: %s with %i', async (range, status, body, contentRange) => {
     const answer = await ask(host.port, '/index.html', 'GET', { Range: range });
@@ -84,8 +88,12 @@ describe('the host', () => {
 
   it('answers a HEAD as the GET would, without the body', async () => {
     const answer = await ask(host.port, '/index.html', 'HEAD', { Range: 'bytes=-5' });
-    expect([answer.status, answer.headers['content-length'], answer.headers['content-range'], answer.body])
-      .toEqual([206, '5', 'bytes 21-25/26', '']);
+    expect([answer.status, answer.headers['content-length'], answer.headers['content-range'], answer.body]).toEqual([
+      206,
+      '5',
+      'bytes 21-25/26',
+      '',
+    ]);
   });
 
   it.each(['POST', 'PUT', 'DELETE', 'TRACE', 'PROPFIND', 'OPTIONS'])('refuses %s with 405 and the methods it takes', async (method) => {
@@ -96,8 +104,16 @@ describe('the host', () => {
   });
 
   const outside = [
-    '/out.txt', '/linked/secret.txt', '/../secret.txt', '/sub/../../secret.txt', '/%2e%2e/secret.txt',
-    '/sub%2f..%2f..%2fsecret.txt', '/sub%5c..%5c..%5csecret.txt', '/index.html%00.png', '/%E0%A4%A', '/sub',
+    '/out.txt',
+    '/linked/secret.txt',
+    '/../secret.txt',
+    '/sub/../../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/sub%2f..%2f..%2fsecret.txt',
+    '/sub%5c..%5c..%5csecret.txt',
+    '/index.html%00.png',
+    '/%E0%A4%A',
+    '/sub',
     '/nothing.html',
   ];
   it.each(outside)('gives nothing for %s', async (path) => {

@@ -49,8 +49,10 @@ export function whereToOpen(host: string, port: number, interfaces: NodeJS.Dict<
     .flatMap((infos) => infos ?? [])
     .filter((info) => info.family === 'IPv4' && !info.internal)
     .map((info) => url(info.address, port));
-  lines.push(network.length > 0
-    ? `On a phone on the same network (Wi-Fi), open: ${network.join('  or  ')}`
-    : 'No network address found on this machine: join the network the phone is on, then start again');
+  lines.push(
+    network.length > 0
+      ? `On a phone on the same network (Wi-Fi), open: ${network.join('  or  ')}`
+      : 'No network address found on this machine: join the network the phone is on, then start again',
+  );
   return lines;
 }

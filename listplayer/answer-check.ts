@@ -16,9 +16,5 @@ const TYPOGRAPHIC_APOSTROPHE = /[\u2019\u2018\u02bc\u2032]/g;
  * stray blank or capital is a mistake.
  */
 export function normaliseAnswer(answer: string): string {
-  return answer
-    .normalize('NFKC')
-    .replace(TYPOGRAPHIC_APOSTROPHE, "'")
-    .replace(/_/g, '')
-    .replace(WHITE_SPACE_RUN, ' ');
+  return answer.normalize('NFKC').replace(TYPOGRAPHIC_APOSTROPHE, "'").replace(/_/g, '').replace(WHITE_SPACE_RUN, ' ');
 }

@@ -6,8 +6,7 @@ import { CLASS } from '../package/player-names';
 import { listMarkup, TavorinPlayer } from './tavorin';
 
 // The list box of the dictation screen has no height, so the titles, which are the answers, are never seen.
-const dictationLine = (item: LessonItem): string =>
-  `<li class="${CLASS.line}"><strong>${item.title}</strong> -- <small></small></li>`;
+const dictationLine = (item: LessonItem): string => `<li class="${CLASS.line}"><strong>${item.title}</strong> -- <small></small></li>`;
 
 /** The list player in its dictation form: the core with a list of titles only, blanked answers and no end rule. */
 export class DictationPlayer extends TavorinPlayer {

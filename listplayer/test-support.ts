@@ -31,8 +31,12 @@ export const line = (index: number): HTMLElement =>
   present(document.querySelectorAll(`.${CLASS.listBox} li`).item(index), HTMLElement, `list line ${index}`);
 
 /** Starts a player of `form` as a lesson-list file does, on the test's audio element. */
-export const startPlayer = (form: PlayerForm, config: TavorinConfig, createAudio: () => PlayerAudio, draw: () => number = () => 0): TavorinPlayer =>
-  defineTavorin(form, { createAudio, draw })(config);
+export const startPlayer = (
+  form: PlayerForm,
+  config: TavorinConfig,
+  createAudio: () => PlayerAudio,
+  draw: () => number = () => 0,
+): TavorinPlayer => defineTavorin(form, { createAudio, draw })(config);
 
 /** Indices of the lines that carry the state class "current". */
 export const currentLines = (): number[] =>

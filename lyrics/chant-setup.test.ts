@@ -26,8 +26,7 @@ function openScreen(lrcText = LYRICS): void {
 }
 
 const list = (): HTMLElement => byId('lrc_list', HTMLElement);
-const marked = (): number[] =>
-  Array.from(list().children).flatMap((li, i) => (li.classList.contains('hover') ? [i] : []));
+const marked = (): number[] => Array.from(list().children).flatMap((li, i) => (li.classList.contains('hover') ? [i] : []));
 
 /** The handlers the set-up gave the widget, and the recording it asked for. */
 interface Wiring {
@@ -42,16 +41,19 @@ let livePosition: number | undefined;
 
 function setUp(engine: ChantEngine): Wiring {
   let wiring: Wiring | undefined;
-  setUpChantScreen((mediaHost, panel, handlers) => {
-    const setMedia = vi.fn();
-    wiring = { handlers, mediaHost, panel, setMedia };
-    return {
-      setMedia,
-      refreshPosition: () => {
-        if (livePosition !== undefined) handlers.timeupdate?.(livePosition);
-      },
-    };
-  }, () => engine);
+  setUpChantScreen(
+    (mediaHost, panel, handlers) => {
+      const setMedia = vi.fn();
+      wiring = { handlers, mediaHost, panel, setMedia };
+      return {
+        setMedia,
+        refreshPosition: () => {
+          if (livePosition !== undefined) handlers.timeupdate?.(livePosition);
+        },
+      };
+    },
+    () => engine,
+  );
   if (wiring === undefined) throw new Error('the set-up creates the widget');
   return wiring;
 }
@@ -188,7 +190,10 @@ describe('the chant screen set-up', () => {
       openScreen(' \n[00:00.00]Hello <br>你好\n[00:05.00]Bye <br>再见\n');
       audio = new ScriptedAudio();
       engine = new Lrc();
-      setUpChantScreen((_, panel, handlers) => new AudioWidget(audio, panel, handlers), () => engine);
+      setUpChantScreen(
+        (_, panel, handlers) => new AudioWidget(audio, panel, handlers),
+        () => engine,
+      );
       vi.advanceTimersByTime(0);
       audio.reportDuration(20);
       void audio.play();

@@ -2,17 +2,7 @@ import type { AudioWidgetHandlers, WidgetMedia } from '../platform/audio-widget'
 import { byId, clearStyles, setMarkup, show } from '../platform/dom';
 import { renderLine } from './line-markup';
 import type { TimeSource } from './lrc';
-import {
-  CONTENT_ID,
-  END_LINE,
-  LINE_FORMAT,
-  MEDIA_ID,
-  PANEL_ID,
-  PREFIX_ID,
-  RECORDING_ATTRIBUTE,
-  TOP_MARGIN,
-  listId,
-} from './names';
+import { CONTENT_ID, END_LINE, LINE_FORMAT, MEDIA_ID, PANEL_ID, PREFIX_ID, RECORDING_ATTRIBUTE, TOP_MARGIN, listId } from './names';
 
 /** The screen's play time: none before the widget's first time update, empty text after a report of exactly 0. */
 export type PlayTime = number | '' | undefined;

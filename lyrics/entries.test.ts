@@ -18,13 +18,39 @@ describe('readEntries', () => {
   });
 
   it('reads a text of one line at 0 s as that line and the tail at 1 s', () => {
-    expect(pairs('[00:00.00]Hello')).toEqual([[0, 'Hello'], [1, '']]);
+    expect(pairs('[00:00.00]Hello')).toEqual([
+      [0, 'Hello'],
+      [1, ''],
+    ]);
   });
 
   const leadIns: [string, number, [number, string][]][] = [
-    ['2.92 s gets a lead-in at 2.82 s', 2.92, [[2.82, ''], [2.92, 'A'], [3.92, '']]],
-    ['0.1 s gets a lead-in at 0 s', 0.1, [[0, ''], [0.1, 'A'], [1.1, '']]],
-    ['0.05 s gets none', 0.05, [[0.05, 'A'], [1.05, '']]],
+    [
+      '2.92 s gets a lead-in at 2.82 s',
+      2.92,
+      [
+        [2.82, ''],
+        [2.92, 'A'],
+        [3.92, ''],
+      ],
+    ],
+    [
+      '0.1 s gets a lead-in at 0 s',
+      0.1,
+      [
+        [0, ''],
+        [0.1, 'A'],
+        [1.1, ''],
+      ],
+    ],
+    [
+      '0.05 s gets none',
+      0.05,
+      [
+        [0.05, 'A'],
+        [1.05, ''],
+      ],
+    ],
   ];
   it.each(leadIns)('a first tag at %s', (_case, first, expected) => {
     expect(pairs(`[00:${first.toFixed(2).padStart(5, '0')}]A`)).toEqual(expected);
@@ -38,7 +64,12 @@ describe('readEntries', () => {
   );
 
   it('reads lines ended by a carriage return too', () => {
-    expect(pairs('[00:01.00]One\r\n[00:02.00]Two\r\n')).toEqual([[0.9, ''], [1, 'One'], [2, 'Two'], [3, '']]);
+    expect(pairs('[00:01.00]One\r\n[00:02.00]Two\r\n')).toEqual([
+      [0.9, ''],
+      [1, 'One'],
+      [2, 'Two'],
+      [3, ''],
+    ]);
   });
 });
 
@@ -48,8 +79,6 @@ describe('renderLine', () => {
   });
 
   it('renders one line per entry, empty entries as empty lines', () => {
-    expect(renderLines('<li>{html}</li>', readEntries('[00:02.00]Hi <br>你好'))).toBe(
-      '<li></li><li>Hi <br>你好</li><li></li>',
-    );
+    expect(renderLines('<li>{html}</li>', readEntries('[00:02.00]Hi <br>你好'))).toBe('<li></li><li>Hi <br>你好</li><li></li>');
   });
 });

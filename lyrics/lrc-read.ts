@@ -9,9 +9,7 @@ export const TIME_TAG_FORM = new RegExp(TIME_TAG_SOURCE);
  * apart, then the line's text. The first tag has no leading white space of its own: what comes before it
  * cannot hold a bracket, so a long line that does not match fails in one pass instead of backtracking.
  */
-export const LYRIC_LINE_FORM = new RegExp(
-  String.raw`^[^[]*(?<run>${TIME_TAG_SOURCE}(?:\s*${TIME_TAG_SOURCE})*)(?<text>[\s\S]*)$`,
-);
+export const LYRIC_LINE_FORM = new RegExp(String.raw`^[^[]*(?<run>${TIME_TAG_SOURCE}(?:\s*${TIME_TAG_SOURCE})*)(?<text>[\s\S]*)$`);
 
 /**
  * White space at either end of a line. The trailing run is tried only where it follows a non-space: tried at

@@ -247,7 +247,12 @@ describe('lrc', () => {
 
   it('never throws on a huge, malformed or markup text', () => {
     const huge = Array.from({ length: 2_000 }, (_, i) => `[${Math.floor(i / 60)}:${i % 60}.5]Line ${i} <b>bold</b>`).join('\n');
-    const texts = [huge, '[[[[]]]]\n[00:\n[:01]\n\0\u2028[00:01.00]ok', '<script>x</script>[00:01.00]<i>a</i>', `[${'9'.repeat(400)}:00]Far`];
+    const texts = [
+      huge,
+      '[[[[]]]]\n[00:\n[:01]\n\0\u2028[00:01.00]ok',
+      '<script>x</script>[00:01.00]<i>a</i>',
+      `[${'9'.repeat(400)}:00]Far`,
+    ];
     const rendered = texts.map((txt) => {
       time = 30;
       expect(() => {

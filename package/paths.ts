@@ -35,7 +35,6 @@ export type LessonListCode = 'Word' | 'tx' | 'kw-dd1' | 'kw-dd2';
 /** A lesson-list file's name, without extension. */
 export const lessonListName = (module: number, list: LessonListCode): string => `${menuId(module)}-${list}`;
 
-
 /** The scripts the package root holds, as the build writes them and the screens load them. */
 export const SCRIPTS = {
   readingPlayer: 'tavorin.min1.js',

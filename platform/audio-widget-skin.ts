@@ -35,8 +35,7 @@ export type Parts = Readonly<Record<keyof typeof PART_CLASSES, HTMLElement | nul
 
 /** Finds the widget's controls and displays, each the first element of its class inside `panel`. */
 export function findParts(panel: HTMLElement): Parts {
-  const find = (name: keyof typeof PART_CLASSES): HTMLElement | null =>
-    firstByClass(PART_CLASSES[name], HTMLElement, panel);
+  const find = (name: keyof typeof PART_CLASSES): HTMLElement | null => firstByClass(PART_CLASSES[name], HTMLElement, panel);
   return {
     play: find('play'),
     pause: find('pause'),

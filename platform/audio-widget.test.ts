@@ -59,7 +59,7 @@ describe('AudioWidget', () => {
     expect(reports).toEqual(['time 0', 'time 0.25', 'play', 'time 0.5']);
   });
 
-  it('reports the position at every frame while playing, between the element\'s own time updates, and not once paused', () => {
+  it("reports the position at every frame while playing, between the element's own time updates, and not once paused", () => {
     create();
     vi.advanceTimersByTime(0);
     tap('play');
@@ -182,15 +182,25 @@ describe('AudioWidget', () => {
 
   it('shows the controls that apply: play or pause, mute or unmute, repeat or repeat off', () => {
     create();
-    expect([shown('play'), shown('pause'), shown('mute'), shown('unmute'), shown('repeat'), shown('repeatOff')]).toEqual(
-      [true, false, true, false, true, false],
-    );
+    expect([shown('play'), shown('pause'), shown('mute'), shown('unmute'), shown('repeat'), shown('repeatOff')]).toEqual([
+      true,
+      false,
+      true,
+      false,
+      true,
+      false,
+    ]);
     tap('play');
     tap('mute');
     tap('repeat');
-    expect([shown('play'), shown('pause'), shown('mute'), shown('unmute'), shown('repeat'), shown('repeatOff')]).toEqual(
-      [false, true, false, true, false, true],
-    );
+    expect([shown('play'), shown('pause'), shown('mute'), shown('unmute'), shown('repeat'), shown('repeatOff')]).toEqual([
+      false,
+      true,
+      false,
+      true,
+      false,
+      true,
+    ]);
     expect(audio.muted).toBe(true);
     expect(part('volumeValue').style.width).toBe('0%');
     tap('volumeMax');

@@ -188,11 +188,7 @@ export class AudioWidget {
 }
 
 /** A widget that plays through a fresh audio element placed in `mediaHost`, driven by the controls in `panel`. */
-export function createAudioWidget(
-  mediaHost: HTMLElement,
-  panel: HTMLElement,
-  handlers: AudioWidgetHandlers,
-): AudioWidget {
+export function createAudioWidget(mediaHost: HTMLElement, panel: HTMLElement, handlers: AudioWidgetHandlers): AudioWidget {
   const audio = document.createElement('audio');
   // Enough to show the duration before the first play, without loading the whole recording.
   audio.preload = 'metadata';

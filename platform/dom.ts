@@ -82,11 +82,7 @@ export function setStyle(el: HTMLElement, property: string, value: string): void
 }
 
 /** The first element of a class within `scope`, when it is of the expected kind. */
-export function firstByClass<T extends Element>(
-  className: string,
-  kind: { new (): T },
-  scope: Document | Element = document,
-): T | null {
+export function firstByClass<T extends Element>(className: string, kind: { new (): T }, scope: Document | Element = document): T | null {
   const el = scope.getElementsByClassName(className).item(0);
   return el instanceof kind ? el : null;
 }

@@ -3,7 +3,7 @@ import type { UnitText } from '../types';
 // Module 10, travel: plans for the summer holiday, then a photo on the Great Wall.
 
 export const unit1: UnitText = [
-  { title: "Unit 1 Where are you going?<br>第一单元 你要去哪儿？" },
+  { title: 'Unit 1 Where are you going?<br>第一单元 你要去哪儿？' },
   { title: 'The summer holiday is here!<br>暑假到了！' },
   { title: 'Where are you going, Meimei?<br>梅梅，你要去哪儿？' },
   { title: "I'm going to Beijing with my parents.<br>我要和爸爸妈妈去北京。" },

@@ -25,7 +25,13 @@ const mix = (a: Rgba, b: Rgba, t: number): Rgba => [
 function background(width: number, height: number): Raster {
   const r = newRaster(width, height);
   for (let y = 0; y < height; y++) paintRow(r, mix(SKY, CREAM, y / (height - 1)), y);
-  const bubbles: [number, number, number][] = [[0.15, 0.12, 38], [0.82, 0.22, 56], [0.3, 0.55, 24], [0.75, 0.7, 44], [0.2, 0.88, 30]];
+  const bubbles: [number, number, number][] = [
+    [0.15, 0.12, 38],
+    [0.82, 0.22, 56],
+    [0.3, 0.55, 24],
+    [0.75, 0.7, 44],
+    [0.2, 0.88, 30],
+  ];
   for (const [fx, fy, radius] of bubbles) paint(r, BUBBLE, disc(fx * width, fy * height, radius));
   return r;
 }
@@ -43,7 +49,11 @@ function icon(size: number): Raster {
   const pageHeight = size * 0.42;
   paint(r, WHITE, box(size * 0.17, pageTop, size * 0.31, pageHeight));
   paint(r, WHITE, box(size * 0.52, pageTop, size * 0.31, pageHeight));
-  paint(r, BLUE, triangle([size * 0.5, pageTop + pageHeight], [size * 0.44, pageTop + pageHeight + 6], [size * 0.56, pageTop + pageHeight + 6]));
+  paint(
+    r,
+    BLUE,
+    triangle([size * 0.5, pageTop + pageHeight], [size * 0.44, pageTop + pageHeight + 6], [size * 0.56, pageTop + pageHeight + 6]),
+  );
   return r;
 }
 

@@ -32,6 +32,7 @@ export function encodePng(r: Raster): Buffer {
   header.writeUInt32BE(r.height, 4);
   Buffer.from(RGBA_8_BIT).copy(header, 8);
   const rows = Buffer.alloc((r.width * 4 + 1) * r.height);
-  for (let y = 0; y < r.height; y++) Buffer.from(r.data.subarray(y * r.width * 4, (y + 1) * r.width * 4)).copy(rows, y * (r.width * 4 + 1) + 1);
+  for (let y = 0; y < r.height; y++)
+    Buffer.from(r.data.subarray(y * r.width * 4, (y + 1) * r.width * 4)).copy(rows, y * (r.width * 4 + 1) + 1);
   return Buffer.concat([SIGNATURE, chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', new Uint8Array())]);
 }

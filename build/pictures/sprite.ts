@@ -50,7 +50,11 @@ const speaker: Draw = (r, x, y, c) => {
 };
 const sound: Draw = (r, x, y, c) => {
   speaker(r, x, y, c);
-  paint(r, c, shifted((px, py) => (px > 12 ? ring(9, 9, 5, 1.5)(px, py) : 0), x, y));
+  paint(
+    r,
+    c,
+    shifted((px, py) => (px > 12 ? ring(9, 9, 5, 1.5)(px, py) : 0), x, y),
+  );
 };
 const muted: Draw = (r, x, y, c) => {
   speaker(r, x, y, c);

@@ -4,8 +4,7 @@ import { copyFile, readdir, rename, rm, stat, writeFile } from 'node:fs/promises
 import { join } from 'node:path';
 
 /** Whether `error` says that a file or folder is not there; every other failure is a real one. */
-export const isMissingFile = (error: unknown): boolean =>
-  error instanceof Error && 'code' in error && error.code === 'ENOENT';
+export const isMissingFile = (error: unknown): boolean => error instanceof Error && 'code' in error && error.code === 'ENOENT';
 
 /** Whether a file is at `path`. */
 export async function isFile(path: string): Promise<boolean> {

@@ -33,12 +33,10 @@ interface Making {
   readonly outPaths: readonly string[];
 }
 
-const sayings = (job: RecordingJob): number =>
-  job.kind === 'timed' ? job.lines.length : job.kind === 'tone' ? 0 : 1;
+const sayings = (job: RecordingJob): number => (job.kind === 'timed' ? job.lines.length : job.kind === 'tone' ? 0 : 1);
 
 /** The makings with the most sayings first, so the long chants do not start last and keep the build waiting. */
-const costliestFirst = (makings: readonly Making[]): Making[] =>
-  [...makings].sort((a, b) => sayings(b.job) - sayings(a.job));
+const costliestFirst = (makings: readonly Making[]): Making[] => [...makings].sort((a, b) => sayings(b.job) - sayings(a.job));
 
 type PathOf = (job: RecordingJob) => string;
 
@@ -60,20 +58,14 @@ async function partition<T>(items: readonly T[], test: (item: T) => Promise<bool
   return [items.filter((_, i) => passed[i] === true), items.filter((_, i) => passed[i] === false)];
 }
 
-const writeAll = (bytes: Uint8Array, paths: readonly string[]): Promise<void[]> =>
-  Promise.all(paths.map((path) => writeFile(path, bytes)));
-const copyToAll = (from: string, paths: readonly string[]): Promise<void[]> =>
-  Promise.all(paths.map((path) => copy(from, path)));
+const writeAll = (bytes: Uint8Array, paths: readonly string[]): Promise<void[]> => Promise.all(paths.map((path) => writeFile(path, bytes)));
+const copyToAll = (from: string, paths: readonly string[]): Promise<void[]> => Promise.all(paths.map((path) => copy(from, path)));
 
 /**
  * Writes `<outDir>/<name>.mp3` for every job: the real recording from the source folder where there is one,
  * else the cached file of the same making, else a file made now on all cores and then kept in the cache.
  */
-export async function makeRecordings(
-  jobs: readonly RecordingJob[],
-  outDir: string,
-  options: RecordingsOptions,
-): Promise<RecordingsMade> {
+export async function makeRecordings(jobs: readonly RecordingJob[], outDir: string, options: RecordingsOptions): Promise<RecordingsMade> {
   const problems = nameProblems(jobs);
   if (problems.length > 0) throw new Error(`The recording jobs cannot all be written:\n${problems.join('\n')}`);
   await Promise.all([mkdir(outDir, { recursive: true }), mkdir(options.cacheDir, { recursive: true })]);

@@ -15,7 +15,10 @@ const join = (...parts: (Uint8Array | string)[]): Uint8Array =>
   Uint8Array.from(parts.flatMap((part) => [...(typeof part === 'string' ? new TextEncoder().encode(part) : part)]));
 /** An ID3v2.4 tag of `size` bytes after its header, as a tagging program puts it before the frames. */
 const id3v2 = (size: number): Uint8Array =>
-  join(Uint8Array.from([0x49, 0x44, 0x33, 4, 0, 0, (size >> 21) & 0x7f, (size >> 14) & 0x7f, (size >> 7) & 0x7f, size & 0x7f]), new Uint8Array(size));
+  join(
+    Uint8Array.from([0x49, 0x44, 0x33, 4, 0, 0, (size >> 21) & 0x7f, (size >> 14) & 0x7f, (size >> 7) & 0x7f, size & 0x7f]),
+    new Uint8Array(size),
+  );
 const ID3V1 = join('TAG', new Uint8Array(125));
 const TEXT = 'This file holds words, not sound.\n';
 /** The same bytes in every run, from a fixed seed, so the case never turns into another by chance. */
@@ -38,7 +41,11 @@ const cases: [string, Uint8Array, string | undefined][] = [
   ['a text behind an ID3v2 tag', join(id3v2(300), TEXT), 'not an MP3: no MPEG audio frame at byte 310'],
   ['an ID3v2 tag longer than the file', id3v2(300).subarray(0, 200), 'its ID3 tag runs past the end of the file'],
   ['an MP3 with random bytes after it', join(MP3, noise(4096)), `its MP3 frames stop at byte ${MP3.length} of ${MP3.length + 4096}`],
-  ['two MP3s with a text between them', join(MP3, TEXT, MP3), `its MP3 frames stop at byte ${MP3.length} of ${2 * MP3.length + TEXT.length}`],
+  [
+    'two MP3s with a text between them',
+    join(MP3, TEXT, MP3),
+    `its MP3 frames stop at byte ${MP3.length} of ${2 * MP3.length + TEXT.length}`,
+  ],
 ];
 
 describe('mp3Fault', () => {

@@ -12,8 +12,7 @@ export const ENCODING_DELAY_SAMPLES = 576 + 529;
 const ENCODE_BLOCK_SAMPLES = 1152;
 
 // The encoder hands back Int8Array whatever its typings say; view the same bytes unsigned.
-const unsigned = (chunk: ArrayBufferView): Uint8Array =>
-  new Uint8Array(chunk.buffer, chunk.byteOffset, chunk.byteLength);
+const unsigned = (chunk: ArrayBufferView): Uint8Array => new Uint8Array(chunk.buffer, chunk.byteOffset, chunk.byteLength);
 
 /** `samples` as an MP3 in the package's format (mono, the recordings' rate, constant bitrate). */
 export function encodeMp3(samples: Int16Array): Uint8Array {

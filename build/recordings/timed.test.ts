@@ -64,7 +64,13 @@ describe('layTimedLines', () => {
     // 1.18 s at 150 words a minute and 1.07 s at 165; only at 180 does it fit in the 1 s of room.
     const long = 'c'.repeat(260);
     const { speak, asked } = fakeSpeaker();
-    const track = await layTimedLines([{ at: 0, text: long }, { at: 1, text: 'd' }], speak);
+    const track = await layTimedLines(
+      [
+        { at: 0, text: long },
+        { at: 1, text: 'd' },
+      ],
+      speak,
+    );
     expect(asked.filter(([text]) => text === long).map(([, rate]) => rate)).toEqual([150, 165, 180]);
     expect(track.subarray(0, RATE).filter((s) => s !== 0).length).toBe(soundLength(long, 180));
     expect(track[RATE]).toBe(LOUD);
@@ -80,10 +86,31 @@ describe('layTimedLines', () => {
   });
 
   it.each([
-    ['a time out of order', [{ at: 2, text: 'g' }, { at: 1, text: 'h' }], /^line 2 \("h"\) starts at 1 s, not after line 1/],
-    ['two lines at one time', [{ at: 1, text: 'g' }, { at: 1, text: 'h' }], /^line 2 \("h"\)/],
+    [
+      'a time out of order',
+      [
+        { at: 2, text: 'g' },
+        { at: 1, text: 'h' },
+      ],
+      /^line 2 \("h"\) starts at 1 s, not after line 1/,
+    ],
+    [
+      'two lines at one time',
+      [
+        { at: 1, text: 'g' },
+        { at: 1, text: 'h' },
+      ],
+      /^line 2 \("h"\)/,
+    ],
     ['a negative time', [{ at: -1, text: 'g' }], /^line 1 \("g"\) starts at -1 s/],
-    ['a line with no sound', [{ at: 0, text: 'g' }, { at: 1, text: 'quiet' }], /^line 2 \("quiet"\) says nothing/],
+    [
+      'a line with no sound',
+      [
+        { at: 0, text: 'g' },
+        { at: 1, text: 'quiet' },
+      ],
+      /^line 2 \("quiet"\) says nothing/,
+    ],
     ['no lines', [], /no lines/],
   ])('fails on %s', async (_, lines: TimedLine[], message) => {
     await expect(layTimedLines(lines, fakeSpeaker().speak)).rejects.toThrow(message);

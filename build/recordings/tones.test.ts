@@ -10,7 +10,7 @@ const peakOf = (samples: Int16Array): number => samples.reduce((m, s) => Math.ma
 /** Sign changes a second: twice the pitch of a plain tone, and a fair measure of how high a stretch sounds. */
 function crossingsPerSecond(samples: Int16Array): number {
   let crossings = 0;
-  for (let i = 1; i < samples.length; i++) if (((samples[i - 1] ?? 0) < 0) !== ((samples[i] ?? 0) < 0)) crossings++;
+  for (let i = 1; i < samples.length; i++) if ((samples[i - 1] ?? 0) < 0 !== (samples[i] ?? 0) < 0) crossings++;
   return (crossings * RATE) / samples.length;
 }
 

@@ -43,7 +43,9 @@ function checkFormat(view: DataView, body: number): void {
   const bits = view.getUint16(body + 14, true);
   const expected = RECORDING_SETTINGS.sampleRateHz;
   if (format !== PCM_FORMAT || channels !== 1 || rate !== expected || bits !== BITS_PER_SAMPLE) {
-    throw new Error(`the WAV is format ${format}, ${channels} channel(s), ${rate} Hz, ${bits} bit; expected PCM, mono, ${expected} Hz, 16 bit`);
+    throw new Error(
+      `the WAV is format ${format}, ${channels} channel(s), ${rate} Hz, ${bits} bit; expected PCM, mono, ${expected} Hz, 16 bit`,
+    );
   }
 }
 

@@ -38,10 +38,7 @@ export async function makeOnWorkers<Task extends { readonly job: RecordingJob }>
 ): Promise<void> {
   const queue = [...tasks];
   // The parent's loader flags differ between the build and the tests; the worker entry brings its own.
-  const workers = Array.from(
-    { length: Math.min(availableParallelism(), queue.length) },
-    () => new Worker(WORKER_ENTRY, { execArgv: [] }),
-  );
+  const workers = Array.from({ length: Math.min(availableParallelism(), queue.length) }, () => new Worker(WORKER_ENTRY, { execArgv: [] }));
   const drain = async (worker: Worker): Promise<void> => {
     for (let task = queue.shift(); task !== undefined; task = queue.shift()) {
       try {

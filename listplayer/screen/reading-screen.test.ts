@@ -47,7 +47,11 @@ describe('point-reading screen', () => {
   });
 
   it('declares the six buttons in order, the play button playing and list loop current', () => {
-    const buttons = Array.from(screen().querySelectorAll('.m-play-controls > button'), (b) => [b.className, b.getAttribute('title'), b.getAttribute('type')]);
+    const buttons = Array.from(screen().querySelectorAll('.m-play-controls > button'), (b) => [
+      b.className,
+      b.getAttribute('title'),
+      b.getAttribute('type'),
+    ]);
     expect(buttons).toEqual([
       ['u-play-btn prev', '上一曲', 'button'],
       ['u-play-btn ctrl-play play', '暂停', 'button'],

@@ -52,19 +52,8 @@ describe.each(screens)('renderChantScreen for %s', (_id, spec) => {
   });
 
   it('lays out the text area, the main column and the bottom bar, then the scripts in order', () => {
-    expect(tags(doc.body.children)).toEqual([
-      'textarea#lrc_content',
-      'div.music_box',
-      'div#wx_nav.wx_nav',
-      'script',
-      'script',
-      'script',
-    ]);
-    expect(Array.from(doc.scripts, (s) => s.getAttribute('src'))).toEqual([
-      '../../audio-widget.js',
-      '../../lrc.js',
-      '../../chant.js',
-    ]);
+    expect(tags(doc.body.children)).toEqual(['textarea#lrc_content', 'div.music_box', 'div#wx_nav.wx_nav', 'script', 'script', 'script']);
+    expect(Array.from(doc.scripts, (s) => s.getAttribute('src'))).toEqual(['../../audio-widget.js', '../../lrc.js', '../../chant.js']);
   });
 
   it('holds the LRC text exactly, hidden', () => {
@@ -76,14 +65,7 @@ describe.each(screens)('renderChantScreen for %s', (_id, spec) => {
 
   it('fills the main column from top to bottom', () => {
     const column = doc.querySelector('.music_box');
-    expect(tags(column?.children ?? [])).toEqual([
-      'br',
-      'h3',
-      'br',
-      'div#chant_media',
-      'div#chant_panel.aw-panel',
-      'div.content',
-    ]);
+    expect(tags(column?.children ?? [])).toEqual(['br', 'h3', 'br', 'div#chant_media', 'div#chant_panel.aw-panel', 'div.content']);
     expect(column?.querySelector('h3')?.textContent).toBe(`${NBSP3}${spec.heading}`);
     expect(doc.getElementById('chant_media')?.getAttribute('data-recording')).toBe(spec.recordingSrc);
     expect(doc.getElementById('chant_media')?.childNodes).toHaveLength(0);

@@ -1,10 +1,4 @@
-import {
-  addClass,
-  listen,
-  removeClass,
-  setBackgroundPicture,
-  setText,
-} from '../../platform/dom';
+import { addClass, listen, removeClass, setBackgroundPicture, setText } from '../../platform/dom';
 import { playQuietly } from '../../platform/play-quietly';
 import { makeSlider, type Slider } from '../../platform/slider';
 import {

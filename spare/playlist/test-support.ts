@@ -20,10 +20,12 @@ export const PLAYER_SCREEN = `
   </ul>`;
 
 /** The first element of a class on the screen; fails the test when there is none. */
-export const byClass = (className: string): HTMLElement => present(document.getElementsByClassName(className).item(0), HTMLElement, `.${className}`);
+export const byClass = (className: string): HTMLElement =>
+  present(document.getElementsByClassName(className).item(0), HTMLElement, `.${className}`);
 
 /** The playlist item at `index`. */
-export const item = (index: number): HTMLElement => present(byClass('playlist').children.item(index), HTMLElement, `playlist item ${index}`);
+export const item = (index: number): HTMLElement =>
+  present(byClass('playlist').children.item(index), HTMLElement, `playlist item ${index}`);
 
 /** The range input of the slider of this class. */
 export const rangeOf = (className: string): HTMLInputElement => one('input', HTMLInputElement, byClass(className));
@@ -36,8 +38,7 @@ export function slide(className: string, value: number): void {
 }
 
 /** Taps an element; gives whether its own action was left to run. */
-export const tap = (el: HTMLElement): boolean =>
-  el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+export const tap = (el: HTMLElement): boolean => el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
 
 /** Indices of the playlist items that carry "active". */
 export const activeItems = (): number[] =>

@@ -1,18 +1,5 @@
 import { children, firstByClass } from '../../platform/dom';
-import {
-  ARTIST,
-  COVER,
-  LIST,
-  NEXT,
-  PANEL,
-  PAUSE,
-  PLAY,
-  PREVIOUS,
-  SHOW_LIST,
-  TITLE,
-  TRACKER,
-  VOLUME,
-} from './names';
+import { ARTIST, COVER, LIST, NEXT, PANEL, PAUSE, PLAY, PREVIOUS, SHOW_LIST, TITLE, TRACKER, VOLUME } from './names';
 
 /** The elements of the player's screen. */
 export interface PlaylistView {
@@ -47,8 +34,17 @@ export function findPlaylistView(): PlaylistView | null {
   const volume = onScreen(VOLUME);
   const list = onScreen(LIST);
   if (
-    title === null || artist === null || cover === null || play === null || pause === null || next === null ||
-    previous === null || showList === null || tracker === null || volume === null || list === null
+    title === null ||
+    artist === null ||
+    cover === null ||
+    play === null ||
+    pause === null ||
+    next === null ||
+    previous === null ||
+    showList === null ||
+    tracker === null ||
+    volume === null ||
+    list === null
   ) {
     return null;
   }

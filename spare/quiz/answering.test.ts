@@ -9,7 +9,11 @@ const selected = (number: number): string[] =>
 beforeEach(() => {
   document.body.innerHTML = QUIZ_SCREEN;
   vi.stubGlobal('alert', vi.fn());
-  buildQuiz(['one', 'two', 'three', 'four', 'five'].map((text) => question(text, 0)), 5, () => 0);
+  buildQuiz(
+    ['one', 'two', 'three', 'four', 'five'].map((text) => question(text, 0)),
+    5,
+    () => 0,
+  );
 });
 
 afterEach(() => {

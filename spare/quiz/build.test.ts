@@ -3,8 +3,7 @@ import { buildQuiz } from './build';
 import { answerTexts, box, cyclingRandom, element, question, QUIZ_SCREEN, scriptedRandom } from './test-support';
 import type { Question } from './types';
 
-const headings = (): string[] =>
-  Array.from(element('topic_all').getElementsByTagName('h4'), (h) => h.firstChild?.textContent ?? '');
+const headings = (): string[] => Array.from(element('topic_all').getElementsByTagName('h4'), (h) => h.firstChild?.textContent ?? '');
 
 const sheetKeys = (): string => Array.from(element('answer_last').getElementsByTagName('b'), (b) => b.textContent).join('|');
 

@@ -43,10 +43,53 @@ describe('letterQuestion', () => {
   });
 
   it.each<[string, Question, string | null]>([
-    ['both of two', ['q', [['x', 'yes'], ['y', 'yes']]], 'B'],
-    ['two of three', ['q', [['x', 'yes'], ['y', 'no'], ['z', 'yes']]], 'C'],
-    ['none', ['q', [['x', 'no'], ['y', 'maybe']]], null],
-    ['only an option left out', ['q', [['x', 'no'], ['y', 'no'], ['z', 'no'], ['w', 'yes']]], null],
+    [
+      'both of two',
+      [
+        'q',
+        [
+          ['x', 'yes'],
+          ['y', 'yes'],
+        ],
+      ],
+      'B',
+    ],
+    [
+      'two of three',
+      [
+        'q',
+        [
+          ['x', 'yes'],
+          ['y', 'no'],
+          ['z', 'yes'],
+        ],
+      ],
+      'C',
+    ],
+    [
+      'none',
+      [
+        'q',
+        [
+          ['x', 'no'],
+          ['y', 'maybe'],
+        ],
+      ],
+      null,
+    ],
+    [
+      'only an option left out',
+      [
+        'q',
+        [
+          ['x', 'no'],
+          ['y', 'no'],
+          ['z', 'no'],
+          ['w', 'yes'],
+        ],
+      ],
+      null,
+    ],
   ])('with %s flagged "yes" takes the last such letter as key', (_, q, key) => {
     expect(letterQuestion(1, q, scriptedRandom(0, 0, 0)).key).toBe(key);
   });

@@ -76,8 +76,7 @@ function kept(number: number, options: OptionList): Lettering {
  */
 export function letterQuestion(number: number, [text, given]: Question, random: RandomFraction): LetteredQuestion {
   const options = given ?? [];
-  const { answers, faults } =
-    options.length === SHUFFLED_COUNT ? shuffled(number, options, random) : kept(number, options);
+  const { answers, faults } = options.length === SHUFFLED_COUNT ? shuffled(number, options, random) : kept(number, options);
   return {
     text,
     answers: answers.map(({ letter, answer }) => ({ letter, answer })),

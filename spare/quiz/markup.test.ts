@@ -85,7 +85,7 @@ describe('questionBox', () => {
     ['an unclosed span', 'Is <span>this red?', '7、Is <span>this red?</span>'],
     ['an unclosed bold', 'Is <b>this red?', '7、Is <b>this red?</b>'],
     ['a stray end of the heading', 'Is this</h4><p>red?', '7、Is this<p>red?</p>'],
-  ])('closes %s within the question text and keeps the key span the heading\'s last child', (_, text, shown) => {
+  ])("closes %s within the question text and keeps the key span the heading's last child", (_, text, shown) => {
     const heading = questionBox(7, { ...q, text }).firstElementChild;
     const keySpan = heading?.lastElementChild;
     expect(keySpan?.outerHTML).toBe('<span>答案：<span class="answer_this_tip">A</span></span>');
@@ -94,7 +94,13 @@ describe('questionBox', () => {
   });
 
   it('keeps each answer and its radio button in its own paragraph, whatever the answer leaves open', () => {
-    const box = questionBox(1, { ...q, answers: [{ letter: 'A', answer: '<b>bold' }, { letter: 'B', answer: 'plain' }] });
+    const box = questionBox(1, {
+      ...q,
+      answers: [
+        { letter: 'A', answer: '<b>bold' },
+        { letter: 'B', answer: 'plain' },
+      ],
+    });
     expect(Array.from(box.children, (el) => el.tagName)).toEqual(['H4', 'P', 'P']);
     expect(box.getElementsByTagName('p').item(1)?.innerHTML).toBe('<input type="radio" name="topic1" value="B">B、plain');
   });

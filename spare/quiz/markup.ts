@@ -48,7 +48,9 @@ export function questionBox(number: number, question: LetteredQuestion): HTMLEle
 function group(first: number, keys: readonly (Letter | null)[]): string {
   const last = first + keys.length - 1;
   const label =
-    keys.length > 1 ? `${set_str_len(first, LABEL_DIGITS)}-${set_str_len(last, LABEL_DIGITS)} ` : `${set_str_len(first, LABEL_DIGITS)}${SINGLE_KEY_GAP}`;
+    keys.length > 1
+      ? `${set_str_len(first, LABEL_DIGITS)}-${set_str_len(last, LABEL_DIGITS)} `
+      : `${set_str_len(first, LABEL_DIGITS)}${SINGLE_KEY_GAP}`;
   const letters = keys.map((key, i) => `${key ?? NO_KEY}${i === KEYS_PER_HALF - 1 ? ' ' : ''}`).join('');
   return `<p>${label}<b>${letters}</b></p>\n`;
 }

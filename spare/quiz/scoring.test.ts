@@ -20,8 +20,7 @@ function quiz(questions: Question[]): void {
 const score = (): void => element('check_answer').click();
 const headingColour = (n: number): string => box(n).getElementsByTagName('h4').item(0)?.style.color ?? '';
 const keySpan = (n: number): HTMLElement | null => box(n).getElementsByClassName('answer_this_tip').item(0)?.parentElement ?? null;
-const keysShown = (count: number): boolean[] =>
-  Array.from({ length: count }, (_, i) => keySpan(i + 1)?.style.display === 'inline');
+const keysShown = (count: number): boolean[] => Array.from({ length: count }, (_, i) => keySpan(i + 1)?.style.display === 'inline');
 
 beforeEach(() => {
   document.body.innerHTML = `<h4 id="title">Module 1 quiz</h4>${QUIZ_SCREEN}`;
@@ -87,7 +86,15 @@ describe('scoring', () => {
   });
 
   it('counts an answered question without a right answer as wrong', () => {
-    quiz([['no key', [['x', 'no'], ['y', 'no']]]]);
+    quiz([
+      [
+        'no key',
+        [
+          ['x', 'no'],
+          ['y', 'no'],
+        ],
+      ],
+    ]);
     choose(1, 'A');
     score();
     expect(headingColour(1)).toBe('red');
@@ -121,7 +128,15 @@ describe('the look', () => {
     ['an unclosed span in a bold', 'Is <b><span id="inner">this red?'],
     ['a stray end of the heading', 'Is <i id="inner">this</i></h4> red?'],
   ])('with %s in the question text hides the key span alone until scoring shows it', (_, text) => {
-    quiz([[text, [['yes', 'yes'], ['no', 'no']]]]);
+    quiz([
+      [
+        text,
+        [
+          ['yes', 'yes'],
+          ['no', 'no'],
+        ],
+      ],
+    ]);
     const span = keySpan(1);
     if (span === null) throw new Error('no key span');
     expect(getComputedStyle(span).display).toBe('none');

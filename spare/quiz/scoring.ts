@@ -1,11 +1,5 @@
 import { byId, setStyle, setText } from '../../platform/dom';
-import {
-  CONFIRM_UNFINISHED,
-  HEADING_COLOUR,
-  SCORE_LINE_ID,
-  UNANSWERED_COLOUR,
-  WRONG_COLOUR,
-} from './names';
+import { CONFIRM_UNFINISHED, HEADING_COLOUR, SCORE_LINE_ID, UNANSWERED_COLOUR, WRONG_COLOUR } from './names';
 import { allHeadings, chosenLetter, headingOf, keyOf, keySpanOf, questionBoxes } from './quiz-dom';
 
 /** Decimals of the rate, so that one question more or less always shows. */

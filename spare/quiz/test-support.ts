@@ -38,8 +38,7 @@ export const element = (id: string): HTMLElement => byId(id, HTMLElement);
 export const box = (number: number): HTMLElement => element(`topic${number}`);
 
 /** The texts of a question box's answer paragraphs, as the pupil reads them. */
-export const answerTexts = (number: number): string[] =>
-  Array.from(box(number).getElementsByTagName('p'), (p) => p.textContent ?? '');
+export const answerTexts = (number: number): string[] => Array.from(box(number).getElementsByTagName('p'), (p) => p.textContent ?? '');
 
 /** Taps answer `letter` of question `number` on its paragraph. */
 export function choose(number: number, letter: string): void {

@@ -40,7 +40,8 @@ describe('set_str_len', () => {
 
 describe('showHide', () => {
   beforeEach(() => {
-    document.body.innerHTML = '<div id="sheet"></div><div id="shown" style="display: block"></div><div id="hidden" style="display: none"></div>';
+    document.body.innerHTML =
+      '<div id="sheet"></div><div id="shown" style="display: block"></div><div id="hidden" style="display: none"></div>';
   });
 
   const display = (id: string): string => document.getElementById(id)?.style.display ?? 'missing';
