@@ -5,20 +5,20 @@
  * Silence is read in windows of 50 ms, one after another from the start: long enough to span a few cycles of the
  * lowest voice, short enough that a pause between two words shows.
  */
-export const SILENCE_WINDOW_S = 0.05;
+const SILENCE_WINDOW_S = 0.05;
 /**
  * A window is silent when its RMS lies below -50 dB of full scale: on a phone at a comfortable volume that is
  * at the edge of hearing, some 30 dB under the speech, and above what the encoder leaves in digital silence.
  */
-export const SILENT_BELOW_DBFS = -50;
+const SILENT_BELOW_DBFS = -50;
 /**
  * Speech starts where the RMS of the speech alone, read in 5 ms windows moved on 1 ms at a time, rises through
  * -45 dB of full scale: the opening hiss of an "f" or "s" already does, so a soft consonant counts as the start,
  * and the window is short enough to place the start well within the 50 ms the lyrics allow.
  */
-export const ONSET_WINDOW_S = 0.005;
-export const ONSET_STEP_S = 0.001;
-export const SPEECH_ABOVE_DBFS = -45;
+const ONSET_WINDOW_S = 0.005;
+const ONSET_STEP_S = 0.001;
+const SPEECH_ABOVE_DBFS = -45;
 
 const dbfs = (meanSquare: number): number => (meanSquare > 0 ? 10 * Math.log10(meanSquare) : -Infinity);
 
