@@ -4,32 +4,19 @@ import { createServer, type Server } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { freePort } from '../e2e/free-port';
+import { type Ended, ended } from '../testing/node-child';
 
 const PROJECT = fileURLToPath(new URL('..', import.meta.url));
 const TSX = fileURLToPath(new URL('../node_modules/.bin/tsx', import.meta.url));
 // Starting tsx on a machine busy with builds and browsers can take a while.
 const START_TIMEOUT_MS = 30_000;
 
-interface Ending {
-  code: number | null;
-  stdout: string;
-  stderr: string;
-}
-
 /** Runs the host as `npm start` does after its build, with `env` in place of any HOST or PORT of this process. */
-function runHost(env: Record<string, string>, stopOnceListening = false): Promise<Ending> {
+function runHost(env: Record<string, string>, stopOnceListening = false): Promise<Ended> {
   const { HOST: _host, PORT: _port, ...inherited } = process.env;
-  return new Promise((resolve, reject) => {
-    const child = spawn(TSX, ['host/serve.ts'], { cwd: PROJECT, env: { ...inherited, ...env } });
-    let stdout = '';
-    let stderr = '';
-    child.stdout.on('data', (chunk: Buffer) => {
-      stdout += chunk.toString();
-      if (stopOnceListening && stdout.includes('\n')) child.kill();
-    });
-    child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
-    child.on('error', reject);
-    child.on('close', (code) => resolve({ code, stdout, stderr }));
+  const child = spawn(TSX, ['host/serve.ts'], { cwd: PROJECT, env: { ...inherited, ...env } });
+  return ended(child, (stdout) => {
+    if (stopOnceListening && stdout.includes('\n')) child.kill();
   });
 }
 
