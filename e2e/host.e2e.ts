@@ -14,6 +14,7 @@ test('the host shows its splash while the start screen loads, then the start scr
   await expect(page.locator('#splash')).toBeHidden();
   const box = await page.locator('#frame').boundingBox();
   expect(box?.height ?? 0).toBeGreaterThan(box?.width ?? 0);
+  expect({ width: box?.width, height: box?.height }).toEqual(PHONE_SCREEN);
 });
 
 test('the host keeps the app upright on a screen held sideways', async ({ page }) => {

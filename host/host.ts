@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
+import { PHONE_SCREEN } from '../package/phone';
 import { packageNames, sendPackageFile } from './package-files';
 
 /** Where the host listens and what it serves. */
@@ -24,7 +25,12 @@ export interface RunningHost {
 const HOST_PAGE_PATHS: readonly string[] = ['/', '/host'];
 const READ_METHODS = 'GET, HEAD';
 
-const hostPage = await readFile(fileURLToPath(new URL('./host-page.html', import.meta.url)));
+/** The host page, its phone frame as large as the phone the screens are laid out for. */
+const hostPage = Buffer.from(
+  (await readFile(fileURLToPath(new URL('./host-page.html', import.meta.url)), 'utf8'))
+    .replaceAll('PHONE_WIDTH_PX', `${PHONE_SCREEN.width}px`)
+    .replaceAll('PHONE_HEIGHT_PX', `${PHONE_SCREEN.height}px`),
+);
 
 function isHostPage(url: string): boolean {
   const names = packageNames(url);
