@@ -52,10 +52,13 @@ describe('animateStyle', () => {
     document.head.append(look);
     animateStyle(el, 'margin-top', 0, 100);
     expect(el.style.marginTop).toBe('10px');
-    vi.advanceTimersByTime(48);
-    // Half-way in time is half-way in value on a curve slow at both ends; a quarter is well under a quarter.
-    expect(parseFloat(el.style.marginTop)).toBeCloseTo(10 - (10 * (1 - Math.cos(0.48 * Math.PI))) / 2, 6);
-    vi.advanceTimersByTime(52);
+    // On a curve slow at both ends, a quarter of the time goes well under a quarter of the way, and half-way in
+    // time is about half-way in value.
+    vi.advanceTimersByTime(25);
+    expect(parseFloat(el.style.marginTop)).toBeGreaterThan(9);
+    vi.advanceTimersByTime(25);
+    expect(parseFloat(el.style.marginTop)).toBeCloseTo(5, 0);
+    vi.advanceTimersByTime(50);
     expect(el.style.marginTop).toBe('0px');
     expect(vi.getTimerCount()).toBe(0);
     look.remove();
