@@ -1,5 +1,5 @@
 import type { LessonItem } from '../Kessa/types';
-import { CLASS } from '../package/player-names';
+import { CLASS, STATE } from '../package/player-names';
 import { byId, one, present } from '../testing/dom';
 import type { PlayerAudio } from './audio';
 import type { TavorinConfig } from './config';
@@ -12,7 +12,7 @@ export const PROGRESS_BAR_PX = 160;
 /** Puts a panel on the screen, with the progress bar laid out at the look's width or at `barPx`. */
 export function mountPanel(panelMarkup: string, barPx = PROGRESS_BAR_PX): void {
   document.body.innerHTML = panelMarkup;
-  const bar = document.querySelector('.u-process');
+  const bar = document.querySelector(`.${CLASS.progressBar}`);
   if (bar instanceof HTMLElement) Object.defineProperty(bar, 'offsetWidth', { configurable: true, value: barPx });
 }
 
@@ -40,6 +40,6 @@ export const startPlayer = (
 
 /** Indices of the lines that carry the state class "current". */
 export const currentLines = (): number[] =>
-  Array.from(document.querySelectorAll('.m-music-list-wrap li'), (li, i) => (li.classList.contains('current') ? i : -1)).filter(
+  Array.from(document.querySelectorAll(`.${CLASS.listBox} li`), (li, i) => (li.classList.contains(STATE.current) ? i : -1)).filter(
     (i) => i >= 0,
   );
