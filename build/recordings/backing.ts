@@ -1,14 +1,13 @@
-import { mixNotes, type Note } from './notes';
+import { bellWave, mixNotes, type Note } from './notes';
 import { FULL_SCALE, RECORDING_SETTINGS } from './settings';
 
 const { beatS, countInBeats, notesHz, notePeak, noteDecayS, noteOctaveShare, clickHz, clickPeak, clickDecayS, clickS } =
   RECORDING_SETTINGS.chantBacking;
 
-const note = (startS: number, lengthS: number, hz: number): Note => ({
-  startS,
-  lengthS,
-  wave: (t) => notePeak * Math.exp(-t / noteDecayS) * (Math.sin(2 * Math.PI * hz * t) + noteOctaveShare * Math.sin(4 * Math.PI * hz * t)),
-});
+const note = (startS: number, lengthS: number, hz: number): Note => {
+  const bell = bellWave(hz, noteDecayS, noteOctaveShare);
+  return { startS, lengthS, wave: (t) => notePeak * bell(t) };
+};
 
 const click = (startS: number): Note => ({
   startS,

@@ -13,6 +13,15 @@ export interface Note {
   readonly wave: (t: number) => number;
 }
 
+/**
+ * A bell-like wave: a sine at `hz` with its octave at `octaveShare` of its strength, for brightness, falling to
+ * about a third of its strength every `decayS` seconds.
+ */
+export const bellWave =
+  (hz: number, decayS: number, octaveShare: number) =>
+  (t: number): number =>
+    Math.exp(-t / decayS) * (Math.sin(2 * Math.PI * hz * t) + octaveShare * Math.sin(4 * Math.PI * hz * t));
+
 /** The gain of sample `i` of a note of `count` samples: zero on its first and last sample, full between the fades. */
 const fade = (i: number, count: number): number => Math.min(1, i / FADE_SAMPLES, (count - 1 - i) / FADE_SAMPLES);
 

@@ -1,4 +1,4 @@
-import { mixNotes, type Note } from './notes';
+import { bellWave, mixNotes, type Note } from './notes';
 import type { Tone } from './recording-job';
 import { FULL_SCALE, secondsToSamples } from './settings';
 
@@ -27,7 +27,7 @@ const BUZZ_GAP_S = 0.08;
 const chimeNote = (hz: number, index: number): Note => ({
   startS: index * CHIME_NOTE_SPACING_S,
   lengthS: CHIME_NOTE_S,
-  wave: (t) => Math.exp(-t / CHIME_DECAY_S) * (Math.sin(2 * Math.PI * hz * t) + CHIME_OCTAVE_SHARE * Math.sin(4 * Math.PI * hz * t)),
+  wave: bellWave(hz, CHIME_DECAY_S, CHIME_OCTAVE_SHARE),
 });
 
 function buzzWave(t: number): number {
