@@ -24,7 +24,7 @@ async function openInHost(page: Page, id: string): Promise<FrameLocator> {
 /** The middle of an element's box on the screen, and a point at `share` of its width. */
 async function box(el: Locator) {
   const b = await el.boundingBox();
-  if (b === null) throw new Error('the element is laid out');
+  if (b === null) throw new Error('the element is not laid out');
   return { ...b, at: (share: number) => ({ x: b.x + b.width * share, y: b.y + b.height / 2 }) };
 }
 
