@@ -1,6 +1,7 @@
 import type { Browser } from '@playwright/test';
 import { rm } from 'node:fs/promises';
 import { PACKAGE_DIR } from '../build/package-dir';
+import { RECORDINGS_CACHE_DIR } from '../build/recordings';
 import { INTERVAL_S, LOOKAHEAD_S } from '../lyrics/lrc';
 import { launch, packageUrl } from './browser';
 import { startCpuLoad } from './cpu-load';
@@ -35,7 +36,7 @@ async function printLyricLeads(browser: Browser, load: string): Promise<void> {
   );
 }
 
-await rm('.cache/recordings', { recursive: true, force: true });
+await rm(RECORDINGS_CACHE_DIR, { recursive: true, force: true });
 const cold = timeBuild();
 const warm = timeBuild();
 console.log(`\nbuild: cold ${cold.toFixed(1)} s, warm ${warm.toFixed(1)} s`);
